@@ -1,0 +1,33 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './tests/browser/support/findChromium';
+import { appDist, appPort, fixturesDist, fixturesPort } from './tests/browser/support/slot';
+
+export default defineConfig({
+  testDir: 'tests/browser',
+  testMatch: '**/*.test.ts',
+  outputDir: `test-results/${appPort}`,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 4,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    launchOptions: { executablePath: findChromium() },
+    // A phone set to Arabic: the app must not follow it.
+    locale: 'ar-EG',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${fixturesPort}/tests/browser/fixtures/index.html`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,3 @@
+export function VelmoraHomePage() {
+  return <div dir="rtl">Velmora</div>;
+}

@@ -1,0 +1,31 @@
+import { CacheProvider } from '@emotion/react';
+import { createTheme, type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { type Direction, emotionCaches } from './emotionCaches';
+
+const themesByDirection = new WeakMap<Theme, Record<Direction, Theme>>();
+
+function themeFor(outer: Theme, direction: Direction): Theme {
+  let pair = themesByDirection.get(outer);
+  if (!pair) {
+    pair =
+      outer.direction === 'rtl'
+        ? { rtl: outer, ltr: createTheme(outer, { direction: 'ltr' }) }
+        : { ltr: outer, rtl: createTheme(outer, { direction: 'rtl' }) };
+    themesByDirection.set(outer, pair);
+  }
+  return pair[direction];
+}
+
+/**
+ * Styles and components below lay themselves out in `direction`. It renders no element of its own:
+ * content that portals out (menus, sheets) follows it too.
+ */
+export function DirectionScope({ direction, children }: { direction: Direction; children: ReactNode }) {
+  const outer = useTheme();
+  return (
+    <CacheProvider value={emotionCaches[direction]}>
+      <ThemeProvider theme={themeFor(outer, direction)}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
+}

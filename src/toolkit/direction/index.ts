@@ -1,0 +1,3 @@
+export { DirectionalFrame } from './DirectionalFrame';
+export { DirectionScope } from './DirectionScope';
+export type { Direction } from './emotionCaches';

@@ -1,0 +1,60 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion } from './prefersReducedMotion';
+
+// A page rises and fades in over the one beneath, and sinks and fades out when it leaves.
+const enterKeyframes: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(8%)' },
+  { opacity: 1, transform: 'none' },
+];
+const enterTiming: KeyframeAnimationOptions = { duration: 300, easing: 'cubic-bezier(0.05, 0.7, 0.1, 1)' };
+const leaveTiming: KeyframeAnimationOptions = {
+  duration: 200,
+  easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)',
+  fill: 'forwards',
+};
+
+type Props = {
+  /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
+  covered: boolean;
+  /** Animates in when it mounts; false for the root page. */
+  animateIn: boolean;
+  leaving: boolean;
+  onLeft: () => void;
+  children: ReactNode;
+};
+
+export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onLeftRef = useRef(onLeft);
+  onLeftRef.current = onLeft;
+
+  useLayoutEffect(() => {
+    if (animateIn && !prefersReducedMotion()) ref.current?.animate(enterKeyframes, enterTiming);
+  }, [animateIn]);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const element = ref.current;
+    if (!element || prefersReducedMotion()) {
+      onLeftRef.current();
+      return;
+    }
+    const animation = element.animate([...enterKeyframes].reverse(), leaveTiming);
+    animation.finished.then(
+      () => onLeftRef.current(),
+      () => undefined,
+    );
+    return () => animation.cancel();
+  }, [leaving]);
+
+  return (
+    <div
+      ref={ref}
+      inert={covered || leaving}
+      aria-hidden={covered || undefined}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { type BackEntry, pushBackEntry } from './backStack';
+import { PageLayer } from './PageLayer';
+
+type Page = { key: number; element: ReactNode; entry: BackEntry; leaving: boolean };
+
+export type PageNavigator = {
+  /** Covers the current page with `element`; the system back action pops it. */
+  push(element: ReactNode): void;
+  /** Pops the topmost page, as the system back action does. */
+  pop(): void;
+};
+
+const NavigatorContext = createContext<PageNavigator | null>(null);
+
+export function usePageNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('usePageNavigator needs a PageStack above it');
+  return navigator;
+}
+
+/** A stack of full-screen pages over `children`, the root page. Pages beneath stay mounted and keep their state. */
+export function PageStack({ children }: { children: ReactNode }) {
+  const [pages, setPages] = useState<Page[]>([]);
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+  const nextKey = useRef(1);
+
+  const push = useCallback((element: ReactNode) => {
+    const key = nextKey.current++;
+    const entry = pushBackEntry(() =>
+      setPages((current) => current.map((page) => (page.key === key ? { ...page, leaving: true } : page))),
+    );
+    setPages((current) => [...current, { key, element, entry, leaving: false }]);
+  }, []);
+
+  const pop = useCallback(() => {
+    const top = pagesRef.current.findLast((page) => !page.leaving);
+    top?.entry.back();
+  }, []);
+
+  const remove = useCallback((key: number) => {
+    setPages((current) => current.filter((page) => page.key !== key));
+  }, []);
+
+  const navigator = useMemo(() => ({ push, pop }), [push, pop]);
+  const topIndex = pages.findLastIndex((page) => !page.leaving);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
+        {children}
+      </PageLayer>
+      {pages.map((page, index) => (
+        <PageLayer
+          key={page.key}
+          covered={index < topIndex}
+          animateIn
+          leaving={page.leaving}
+          onLeft={() => remove(page.key)}
+        >
+          {page.element}
+        </PageLayer>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

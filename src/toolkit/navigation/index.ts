@@ -1,0 +1,3 @@
+export { type BackEntry, pushBackEntry } from './backStack';
+export { type PageNavigator, PageStack, usePageNavigator } from './PageStack';
+export { useBackAction } from './useBackAction';

@@ -1,0 +1,105 @@
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { CollapsingHeaderContext } from './collapsingHeaderContext';
+import { onScrollSettled } from './onScrollSettled';
+
+type Props = {
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** Names each page for screen readers, in order. */
+  pageLabels?: readonly string[];
+  children: readonly ReactNode[];
+};
+
+/**
+ * Full-width pages side by side, swiped with the browser's own snapping scroll. The selection follows the
+ * page nearest to the middle while swiping. In right-to-left the next page lies to the left.
+ */
+export function SwipeablePages({ index, onIndexChange, pageLabels, children }: Props) {
+  const ref = useRef<HTMLDivElement>(null);
+  const header = useContext(CollapsingHeaderContext);
+  const reported = useRef(index);
+  const moving = useRef<'code' | 'finger' | null>(null);
+  const onIndexChangeRef = useRef(onIndexChange);
+  onIndexChangeRef.current = onIndexChange;
+
+  useLayoutEffect(() => {
+    const pager = ref.current as HTMLElement;
+    const width = pager.clientWidth;
+    if (width === 0 || Math.round(Math.abs(pager.scrollLeft) / width) === index) {
+      reported.current = index;
+      return;
+    }
+    reported.current = index;
+    moving.current = 'code';
+    header?.alignInactiveBodies();
+    const rtl = getComputedStyle(pager).direction === 'rtl';
+    pager.scrollTo({
+      left: (rtl ? -1 : 1) * index * width,
+      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    });
+  }, [index, header]);
+
+  useEffect(() => {
+    const pager = ref.current as HTMLElement;
+    const nearest = () => Math.round(Math.abs(pager.scrollLeft) / Math.max(1, pager.clientWidth));
+    const report = () => {
+      const page = nearest();
+      if (page !== reported.current) {
+        reported.current = page;
+        onIndexChangeRef.current(page);
+      }
+    };
+    const onScroll = () => {
+      if (moving.current === 'code') return;
+      if (moving.current === null) {
+        moving.current = 'finger';
+        header?.alignInactiveBodies();
+      }
+      report();
+    };
+    const stop = onScrollSettled(pager, () => {
+      moving.current = null;
+      report();
+    });
+    pager.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      stop();
+      pager.removeEventListener('scroll', onScroll);
+    };
+  }, [header]);
+
+  return (
+    <div
+      ref={ref}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'none',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {children.map((page, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
+          key={i}
+          role="tabpanel"
+          aria-label={pageLabels?.[i]}
+          aria-hidden={i !== index || undefined}
+          style={{
+            position: 'relative',
+            flex: '0 0 100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
