@@ -1,0 +1,49 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+import { DirectionScope } from '../direction';
+import { useBackAction } from '../navigation';
+import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
+
+type Props = {
+  open: boolean;
+  onClose: () => void;
+  /** The id of the element that names the sheet, usually its heading. */
+  labelledBy: string;
+  /** The language of the sheet's content. */
+  lang?: string;
+  children: ReactNode;
+};
+
+function ignore(): void {}
+
+/**
+ * A modal sheet that rises from the bottom over a dimmed screen, laid out left to right whatever the
+ * screen below does. A tap outside, a downward drag and the system back action close it.
+ */
+export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
+  useBackAction(open, onClose);
+  return (
+    <DirectionScope direction="ltr">
+      <SwipeableDrawer
+        anchor="bottom"
+        open={open}
+        onClose={onClose}
+        onOpen={ignore}
+        disableSwipeToOpen
+        disableDiscovery
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': labelledBy,
+            lang,
+            dir: 'ltr',
+            sx: { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
+          },
+        }}
+      >
+        {children}
+      </SwipeableDrawer>
+    </DirectionScope>
+  );
+}

@@ -1,0 +1,1 @@
+export { ModalBottomSheet } from './ModalBottomSheet';
