@@ -20,12 +20,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${fixturesPort}/tests/browser/fixtures/index.html`,
       reuseExistingServer: false,
     },

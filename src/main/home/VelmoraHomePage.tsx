@@ -1,3 +1,80 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { pageBackground, white } from '../../palette/palette';
+import { DirectionalFrame } from '../../toolkit/direction';
+import { usePageNavigator } from '../../toolkit/navigation';
+import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
+import { UserRole } from '../../ui/project_room_screen/records/userRole';
+import { CustomBottomNavBar } from './CustomBottomNavBar';
+import { HomeTabStrip, homeTabLabels } from './header/HomeTabStrip';
+import { HomeTitleRow } from './header/HomeTitleRow';
+import { tabStripHeight, titleRowHeight } from './header/homeHeaderMetrics';
+import { NewProjectFab } from './NewProjectFab';
+import { PlaceholderTabPage } from './PlaceholderTabPage';
+import { ProjectsTabContent } from './projects_tab/ProjectsTabContent';
+
+// The room is not needed for the first screen: it loads on its own, while the app is idle.
+const loadRoom = () => import('../../ui/project_room_screen');
+const ProjectRoomScreen = lazy(() => loadRoom().then((room) => ({ default: room.ProjectRoomScreen })));
+
+const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
+
+function _buildProjectsTab(active: boolean, openRoom: () => void) {
+  return (
+    <CollapsingScrollBody active={active}>
+      <ProjectsTabContent onArchiveAll={openRoom} />
+    </CollapsingScrollBody>
+  );
+}
+
+const placeholderPages = ['شاشة المهام اليومية', 'سجل النشاطات العام', 'دليل الشركاء والعملاء'] as const;
+
+/** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
 export function VelmoraHomePage() {
-  return <div dir="rtl">Velmora</div>;
+  // The tab selection and the bottom-bar item are independent of each other.
+  const [tabIndex, setTabIndex] = useState(0);
+  const [_currentNavIndex, setCurrentNavIndex] = useState(0);
+  const pages = usePageNavigator();
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
+    idle(() => void loadRoom());
+  }, []);
+
+  const openRoom = useCallback(() => {
+    pages.push(
+      <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
+        <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
+      </Suspense>,
+    );
+  }, [pages]);
+
+  return (
+    <DirectionalFrame
+      direction="rtl"
+      lang="ar"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
+    >
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: white }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CollapsingHeaderView
+          collapsible={<HomeTitleRow />}
+          collapsibleHeight={titleRowHeight}
+          pinned={<HomeTabStrip index={tabIndex} onSelect={setTabIndex} />}
+          pinnedHeight={tabStripHeight}
+          headerSx={{ backgroundColor: white }}
+        >
+          <SwipeablePages index={tabIndex} onIndexChange={setTabIndex} pageLabels={homeTabLabels}>
+            {[
+              _buildProjectsTab(tabIndex === 0, openRoom),
+              ...placeholderPages.map((text, i) => (
+                <PlaceholderTabPage key={text} text={text} active={tabIndex === i + 1} />
+              )),
+            ]}
+          </SwipeablePages>
+        </CollapsingHeaderView>
+        <NewProjectFab />
+      </div>
+      <CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />
+    </DirectionalFrame>
+  );
 }

@@ -1,0 +1,71 @@
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import GavelRounded from '@mui/icons-material/GavelRounded';
+import GridViewRounded from '@mui/icons-material/GridViewRounded';
+import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
+import { textStyle } from '../../palette/typography';
+
+const items = [
+  { Icon: GridViewRounded, label: 'الرئيسية' },
+  { Icon: PlaylistAddCheckRounded, label: 'المهام' },
+  { Icon: GavelRounded, label: 'القرارات' },
+  { Icon: ChatBubbleOutlineRounded, label: 'الرسائل' },
+  { Icon: AccountCircleOutlined, label: 'الحساب' },
+] as const;
+
+const itemSx = {
+  // Equal widths at any screen width: the toolkit's own 80 to 168 px bounds would break that.
+  flex: '1 1 0',
+  minWidth: 0,
+  maxWidth: 'none',
+  paddingInline: '2px',
+  color: inkMuted,
+  '& .MuiBottomNavigationAction-label': { ...textStyle(11, inkMuted, 400), whiteSpace: 'nowrap' },
+  '&.Mui-selected': { color: brandTeal },
+  '& .MuiBottomNavigationAction-label.Mui-selected': textStyle(12, brandTeal, 700),
+} as const;
+
+/** The five-item bar under the home page. It shows `currentIndex` and reports taps; it keeps no selection. */
+export function CustomBottomNavBar({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <Box
+      component="nav"
+      aria-label="التنقل الرئيسي"
+      sx={{
+        flex: 'none',
+        position: 'relative',
+        backgroundColor: white,
+        boxShadow: `0 -2px 10px ${withOpacity(black, 4)}`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <BottomNavigation
+        showLabels
+        value={currentIndex}
+        onChange={(_, index: number) => onTap(index)}
+        sx={{ backgroundColor: white }}
+      >
+        {items.map(({ Icon, label }, i) => (
+          <BottomNavigationAction
+            key={label}
+            value={i}
+            label={label}
+            icon={<Icon />}
+            aria-current={i === currentIndex ? 'page' : undefined}
+            sx={itemSx}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import Typography from '@mui/material/Typography';
+import { cairo } from '../../palette/typography';
+import { CollapsingScrollBody } from '../../toolkit/scroll';
+import { titleRowHeight } from './header/homeHeaderMetrics';
+
+/** A tab page that only names what it will hold, centred in the space below the header. */
+export function PlaceholderTabPage({ text, active }: { text: string; active: boolean }) {
+  return (
+    <CollapsingScrollBody
+      active={active}
+      contentStyle={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: titleRowHeight,
+      }}
+    >
+      <Typography variant="body1" sx={{ fontFamily: cairo }}>
+        {text}
+      </Typography>
+    </CollapsingScrollBody>
+  );
+}

@@ -1,0 +1,2 @@
+export const titleRowHeight = 56;
+export const tabStripHeight = 48;

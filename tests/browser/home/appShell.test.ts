@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('the app shell', () => {
+  test('keeps the document English while the screen is Arabic right to left, on a phone set to Arabic', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page).toHaveTitle('Velmora');
+    const frame = page.locator('[dir="rtl"][lang="ar"]').first();
+    await expect(frame).toContainText('المحادثات والمشاريع النشطة');
+    const viewport = page.viewportSize()?.width ?? 0;
+    // Right to left: the logo and title stand at the right, the actions at the left.
+    const [logo, search] = await Promise.all([
+      page.locator('img[src="assets/images/logo.png"]').boundingBox(),
+      page.getByRole('button', { name: 'بحث' }).boundingBox(),
+    ]);
+    expect(logo?.width).toBe(40);
+    expect(logo?.x ?? 0).toBeGreaterThan(viewport - 80);
+    expect(search?.x ?? viewport).toBeLessThan(viewport / 2);
+  });
+
+  test('asks nothing of another origin, has Cairo ready with the first screen and never shifts', async ({
+    page,
+  }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith('http://127.0.0.1')) foreign.push(request.url());
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('./');
+    await expect(page.getByText('أهلاً بك، مهندس فادور 👋')).toBeVisible();
+    const preloaded = await page.locator('link[rel="preload"][as="font"]').count();
+    expect(preloaded).toBe(6);
+    expect(await page.evaluate(() => document.fonts.check('700 16px Cairo', 'أهلاً'))).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    expect(foreign).toEqual([]);
+  });
+
+  test('stands in a centred phone-width column on a wide screen', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto('./');
+    const bar = await page.getByRole('navigation').boundingBox();
+    expect(bar?.width).toBe(480);
+    expect(bar?.x).toBe((1280 - 480) / 2);
+    await context.close();
+  });
+
+  test('lets the content reach under the system bars and keeps no tap delay', async ({ page }) => {
+    await page.goto('./');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toContain('viewport-fit=cover');
+    expect(viewport).toContain('width=device-width');
+    await expect(page.locator('html')).toHaveCSS('touch-action', 'manipulation');
+  });
+});

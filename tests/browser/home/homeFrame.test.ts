@@ -1,0 +1,143 @@
+import { expect, type Page, test } from '@playwright/test';
+import { centreOf, drag, Finger, longPress } from '../support/touch';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const navItem = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('./');
+  await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('tabs and bottom bar', () => {
+  test('are two selections that never move each other', async ({ page }) => {
+    await navItem(page, 'المهام').tap();
+    await expect(navItem(page, 'المهام')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'false');
+
+    await tab(page, 'النشاط').tap();
+    await expect(page.getByText('سجل النشاطات العام')).toBeInViewport();
+    await expect(navItem(page, 'المهام')).toHaveAttribute('aria-current', 'page');
+
+    // The selected item tapped again changes nothing.
+    await navItem(page, 'المهام').tap();
+    await expect(navItem(page, 'المهام')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'النشاط')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a swipe brings in the page on the left, and the strip follows', async ({ page }) => {
+    const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+    // In right to left the next page lies to the left: the finger moves rightwards to pull it in.
+    await drag(page, { x: 100, y: viewport.height / 2 }, 240, 0, { holdMs: 0, steps: 24 });
+    await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
+    const text = page.getByText('شاشة المهام اليومية');
+    await expect(text).toBeInViewport({ ratio: 1 });
+    // The page snaps into place, centred.
+    await expect
+      .poll(async () => {
+        const box = await text.boundingBox();
+        return box ? box.x + box.width / 2 : 0;
+      })
+      .toBeCloseTo(viewport.width / 2, -1);
+    await expect(navItem(page, 'الرئيسية')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('header', () => {
+  test('keeps the tab strip on screen when the projects page is scrolled far down, and is white without a shadow', async ({
+    page,
+  }) => {
+    const lastRow = page.getByText('وكالة Vision - الحملة التسويقية');
+    const from = await centreOf(page.getByText('المحادثات والمشاريع النشطة'));
+    await drag(page, from, 0, -500, { holdMs: 200 });
+    await expect(lastRow).toBeInViewport();
+    await page.waitForTimeout(600);
+    const strip = await page.getByRole('tablist').boundingBox();
+    expect(strip?.y).toBeGreaterThanOrEqual(0);
+    expect(strip?.y).toBeLessThan(2);
+    await expect(page.getByRole('heading', { name: 'Velmora' })).not.toBeInViewport();
+    // The header is the positioned layer that holds the tab strip.
+    const look = await page.getByRole('tablist').evaluate((strip) => {
+      let el: Element | null = strip;
+      while (el && getComputedStyle(el).position !== 'absolute') el = el.parentElement;
+      const style = getComputedStyle(el as Element);
+      return { background: style.backgroundColor, shadow: style.boxShadow };
+    });
+    expect(look).toEqual({ background: 'rgb(255, 255, 255)', shadow: 'none' });
+  });
+});
+
+test.describe('overflow menu', () => {
+  test('opens left to right at its button with two entries, and a choice only closes it', async ({
+    page,
+  }) => {
+    const button = page.getByRole('button', { name: 'Show menu' });
+    const buttonBox = await button.boundingBox();
+    await button.tap();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['إعدادات المنظمة', 'المشاريع المؤرشفة']);
+    const menuBox = await menu.boundingBox();
+    expect(Math.abs((menuBox?.x ?? 0) - (buttonBox?.x ?? 0))).toBeLessThan(20);
+    await expect(menu).toHaveCSS('direction', 'ltr');
+    await menu.getByRole('menuitem', { name: 'المشاريع المؤرشفة' }).tap();
+    await expect(menu).toBeHidden();
+    await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('مطعم الشيف - إطلاق الهوية')).toBeVisible();
+  });
+
+  test('closes on the system back action and the home page stays', async ({ page }) => {
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  });
+
+  test('its button names itself with the toolkit default tooltip, in the default typeface', async ({
+    page,
+  }) => {
+    const finger = await longPress(page, await centreOf(page.getByRole('button', { name: 'Show menu' })));
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toHaveText('Show menu');
+    const family = await tooltip.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).fontFamily);
+    expect(family).not.toContain('Cairo');
+    await finger.up();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+});
+
+test.describe('placeholder controls', () => {
+  test('ripple and change nothing', async ({ page }) => {
+    const before = await page.locator('#root').innerText();
+    const search = page.getByRole('button', { name: 'بحث' });
+    const finger = await Finger.down(page, await centreOf(search));
+    await expect(search.locator('.MuiTouchRipple-child').first()).toBeAttached();
+    await finger.up();
+    for (const name of ['بحث', 'الإشعارات', 'مشروع جديد']) {
+      const button = page.getByRole('button', { name });
+      await expect(button).toBeEnabled();
+      await button.tap();
+    }
+    await page.waitForTimeout(700);
+    expect(await page.locator('#root').innerText()).toBe(before);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  });
+
+  test('the new-project button floats at the bottom left, above the bottom bar', async ({ page }) => {
+    const fab = await page.getByRole('button', { name: 'مشروع جديد' }).boundingBox();
+    const bar = await page.getByRole('navigation').boundingBox();
+    expect(fab?.x).toBeCloseTo(16, 0);
+    expect((fab?.y ?? 0) + (fab?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) - 8);
+  });
+
+  test('the notifications dot sits over the icon top right', async ({ page }) => {
+    const button = page.getByRole('button', { name: 'الإشعارات' });
+    const [icon, dot] = await Promise.all([
+      button.locator('svg').boundingBox(),
+      button.locator('span[aria-hidden]').first().boundingBox(),
+    ]);
+    expect(dot && icon && dot.x + dot.width / 2).toBeGreaterThan((icon?.x ?? 0) + (icon?.width ?? 0) / 2);
+    expect(dot && icon && dot.y + dot.height / 2).toBeLessThan((icon?.y ?? 0) + (icon?.height ?? 0) / 2);
+  });
+});
