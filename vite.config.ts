@@ -13,9 +13,18 @@ function preloadFonts(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const files = Object.keys(ctx.bundle ?? {}).filter((file) => preloadedFont.test(file));
+        // Relative to the page, which need not stand at the site root.
+        const depth = ctx.path.split('/').length - 2;
+        const toRoot = depth > 0 ? '../'.repeat(depth) : './';
         return files.sort().map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' },
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `${toRoot}${file}`,
+            crossorigin: '',
+          },
           injectTo: 'head' as const,
         }));
       },

@@ -1,11 +1,11 @@
-// Renders assets-src/logo.svg to public/assets/images/logo.png: 512 x 512, transparent outside the shape.
+// Renders assets-src/logo.svg to public/assets/images/logo.png: 192 x 192, transparent outside the shape.
 // Run: node scripts/render-logo.mjs
 import { readFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
 
 const root = new URL('..', import.meta.url);
-const size = 512;
+const size = 192;
 
 const [{ module: palette }, { module: browsers }] = await Promise.all([
   runnerImport(new URL('src/palette/palette.ts', root).pathname),
@@ -25,7 +25,7 @@ const browser = await chromium.launch({ executablePath: browsers.findChromium() 
 try {
   const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
   await page.setContent(
-    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    `<!doctype html><html><body style="margin:0;background:transparent"><style>svg{width:${size}px;height:${size}px;display:block}</style>${svg}</body></html>`,
   );
   await page.locator('svg').screenshot({
     path: new URL('public/assets/images/logo.png', root).pathname,

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
 import { DirectionalFrame } from '../../toolkit/direction';
+import { whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
@@ -35,10 +36,7 @@ export function VelmoraHomePage() {
   const [_currentNavIndex, setCurrentNavIndex] = useState(0);
   const pages = usePageNavigator();
 
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
-    idle(() => void loadRoom());
-  }, []);
+  useEffect(() => whenIdle(() => void loadRoom()), []);
 
   const openRoom = useCallback(() => {
     pages.push(

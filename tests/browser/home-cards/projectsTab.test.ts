@@ -119,7 +119,9 @@ test.describe('in the app', () => {
     await expect(row.getByText('3', { exact: true })).toBeVisible();
   });
 
-  test('serves the logo as a 512 px square, clear around its shape', async ({ page }) => {
+  test('serves the logo as a 192 px square, sharp at 40 px on a dense screen, clear around its shape', async ({
+    page,
+  }) => {
     await page.goto('./');
     const pixels = await page.evaluate(async () => {
       const image = new Image();
@@ -133,9 +135,9 @@ test.describe('in the app', () => {
         width: image.naturalWidth,
         height: image.naturalHeight,
         corner: alphaAt(1, 1),
-        centre: alphaAt(256, 256),
+        centre: alphaAt(96, 96),
       };
     });
-    expect(pixels).toEqual({ width: 512, height: 512, corner: 0, centre: 255 });
+    expect(pixels).toEqual({ width: 192, height: 192, corner: 0, centre: 255 });
   });
 });

@@ -97,6 +97,8 @@ test.describe('overflow menu', () => {
   test('its button names itself with the toolkit default tooltip, in the default typeface', async ({
     page,
   }) => {
+    // The tooltip's code arrives just after the first frame.
+    await page.waitForLoadState('networkidle');
     const finger = await longPress(page, await centreOf(page.getByRole('button', { name: 'Show menu' })));
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toHaveText('Show menu');

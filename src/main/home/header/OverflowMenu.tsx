@@ -1,0 +1,34 @@
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { textStyle } from '../../../palette/typography';
+import { DirectionScope } from '../../../toolkit/direction';
+
+const entries = [
+  { label: 'إعدادات المنظمة', value: 'settings' },
+  { label: 'المشاريع المؤرشفة', value: 'archive' },
+] as const;
+
+type Props = { id: string; anchor: HTMLElement | null; onClose: () => void };
+
+/** Laid out left to right at its button; choosing an entry only closes it, as nothing takes its value. */
+export default function OverflowMenu({ id, anchor, onClose }: Props) {
+  return (
+    <DirectionScope direction="ltr">
+      <Menu
+        id={id}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { dir: 'ltr', lang: 'ar' } }}
+      >
+        {entries.map((entry) => (
+          <MenuItem key={entry.value} data-value={entry.value} onClick={onClose} sx={textStyle(undefined)}>
+            {entry.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </DirectionScope>
+  );
+}

@@ -1,0 +1,2 @@
+export { DeferredTooltip } from './DeferredTooltip';
+export { whenIdle } from './whenIdle';
