@@ -1,0 +1,87 @@
+import { Fragment, useCallback, useState } from 'react';
+import { feedBackground, pageBackground, white } from '../../palette/palette';
+import { DirectionalFrame } from '../../toolkit/direction';
+import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
+import { ChatInputActionRow } from './composer/ChatInputActionRow';
+import { EmptyFeedNotice } from './feed/EmptyFeedNotice';
+import { buildMessageView } from './feed/messageView';
+import { RoomPulseCard } from './feed/RoomPulseCard';
+import { allFilter, visibleMessages } from './feed/visibleMessages';
+import { RoomFilterStrip } from './header/RoomFilterStrip';
+import { RoomToolbar } from './header/RoomToolbar';
+import { filterStripHeight, toolbarHeight } from './header/roomHeaderMetrics';
+import type { ProjectRoomScreenProps } from './records/projectRoomScreenConfig';
+import type { RoomMessage } from './records/roomMessage';
+import { QuickActionSheet } from './sheets/QuickActionSheet';
+import { VaultSheet } from './sheets/VaultSheet';
+
+const feedMargin = 16;
+
+type Props = ProjectRoomScreenProps & {
+  /** Makes the room's messages, once, when the room opens. */
+  seedMessages: () => readonly RoomMessage[];
+};
+
+/** One open room: its messages, filter and composer text live as long as it is mounted. */
+export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
+  const [_messageController, setMessageText] = useState('');
+  const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
+  const [_messages] = useState(seedMessages);
+  // Which sheet is up is the view's business, not the room's.
+  const [openSheet, setOpenSheet] = useState<'quickAction' | 'vault' | null>(null);
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+
+  const _showVaultBottomSheet = () => setOpenSheet('vault');
+  const _showQuickActionSheet = () => setOpenSheet('quickAction');
+  const _buildChatInputActionRow = () => (
+    <ChatInputActionRow
+      value={_messageController}
+      onChange={setMessageText}
+      onQuickAction={_showQuickActionSheet}
+    />
+  );
+
+  const visible = visibleMessages(_messages, _selectedFilter);
+
+  return (
+    <>
+      <DirectionalFrame
+        direction="rtl"
+        lang="ar"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
+      >
+        <div style={{ paddingTop: 'env(safe-area-inset-top)', background: white }} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: feedBackground }}>
+          <CollapsingHeaderView
+            collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
+            collapsibleHeight={toolbarHeight}
+            pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={setSelectedFilter} />}
+            pinnedHeight={filterStripHeight}
+            headerSx={{ backgroundColor: white }}
+          >
+            <CollapsingScrollBody contentStyle={{ paddingInline: feedMargin, paddingBottom: feedMargin }}>
+              <div style={{ paddingTop: feedMargin }}>
+                <RoomPulseCard />
+                <div style={{ height: 16 }} />
+                {visible.length > 0 ? (
+                  <div>
+                    {visible.map((message, index) => (
+                      // Messages carry no identity of their own; a view keeps nothing, so position serves.
+                      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                      <Fragment key={index}>{buildMessageView(message)}</Fragment>
+                    ))}
+                  </div>
+                ) : (
+                  <EmptyFeedNotice />
+                )}
+              </div>
+            </CollapsingScrollBody>
+          </CollapsingHeaderView>
+        </div>
+        {_buildChatInputActionRow()}
+      </DirectionalFrame>
+      <QuickActionSheet open={openSheet === 'quickAction'} onClose={closeSheet} role={role} />
+      <VaultSheet open={openSheet === 'vault'} onClose={closeSheet} />
+    </>
+  );
+}

@@ -1,0 +1,99 @@
+import AttachFile from '@mui/icons-material/AttachFile';
+import Bolt from '@mui/icons-material/Bolt';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import SendRounded from '@mui/icons-material/SendRounded';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import type { Theme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import { brandTeal, inkMuted, pageBackground, white } from '../../../palette/palette';
+import { textStyle } from '../../../palette/typography';
+import { placeholderAction } from '../../../theme/placeholderAction';
+
+const stripPadding = { block: 8, inline: 12 };
+const sendDiscSize = 46;
+const capsuleGap = 8;
+const hint = { color: inkMuted, opacity: 1 };
+
+type Props = {
+  value: string;
+  onChange: (value: string) => void;
+  onQuickAction: () => void;
+};
+
+/** The composer: a capsule with the quick-action button, the text field and the attach buttons, then send. */
+export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
+  return (
+    <div
+      // Physical sides as inline style: the right-to-left style pass must not swap the insets round.
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: capsuleGap,
+        background: white,
+        paddingTop: stripPadding.block,
+        paddingBottom: `calc(${stripPadding.block}px + env(safe-area-inset-bottom))`,
+        paddingLeft: `calc(${stripPadding.inline}px + env(safe-area-inset-left))`,
+        paddingRight: `calc(${stripPadding.inline}px + env(safe-area-inset-right))`,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: 999,
+          background: pageBackground,
+          paddingInline: 4,
+        }}
+      >
+        <Tooltip title="إجراء فوري مالي/تنظيمي">
+          <IconButton onClick={onQuickAction} sx={{ color: brandTeal }}>
+            <Bolt />
+          </IconButton>
+        </Tooltip>
+        <InputBase
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          placeholder="اكتب رسالة أو اذكر زميلاً بالـ @..."
+          sx={{
+            ...textStyle(14),
+            flex: 1,
+            minWidth: 0,
+            caretColor: (theme: Theme) => theme.palette.primary.main,
+            // Prefixed forms only: the right-to-left style pass fails on a bare ::placeholder rule.
+            '& input::-webkit-input-placeholder': hint,
+            '& input::-moz-placeholder': hint,
+          }}
+        />
+        <Tooltip title="إرفاق ملف">
+          <IconButton onClick={placeholderAction} sx={{ color: inkMuted }}>
+            <AttachFile />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title="إرفاق لقطة أو إثبات صور">
+          <IconButton onClick={placeholderAction} sx={{ color: inkMuted }}>
+            <PhotoLibraryOutlined />
+          </IconButton>
+        </Tooltip>
+      </div>
+      <IconButton
+        aria-label="إرسال"
+        onClick={placeholderAction}
+        sx={{
+          flex: 'none',
+          width: sendDiscSize,
+          height: sendDiscSize,
+          color: white,
+          backgroundColor: brandTeal,
+          // The disc keeps its colour under a pointer; the ripple is the feedback.
+          '&:hover': { backgroundColor: brandTeal },
+        }}
+      >
+        {/* The arrow points to the end of the line, which is the left in right to left. */}
+        <SendRounded sx={{ transform: 'scaleX(-1)' }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import GavelRounded from '@mui/icons-material/GavelRounded';
+import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
+import type SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
+import { textStyle } from '../../../palette/typography';
+
+function _buildPulseItem(value: string, label: string, Icon: typeof SvgIcon) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <Icon sx={{ fontSize: 16, color: withOpacity(white, 70) }} />
+        <Typography sx={textStyle(14, white, 700)}>{value}</Typography>
+      </div>
+      <Typography sx={textStyle(11, withOpacity(white, 60))}>{label}</Typography>
+    </div>
+  );
+}
+
+const divider = (
+  <span aria-hidden style={{ width: 1, height: 30, flex: 'none', background: withOpacity(white, 24) }} />
+);
+
+function _buildRoomPulseCard() {
+  return (
+    <section
+      style={{
+        padding: 16,
+        borderRadius: 16,
+        background: brandGradient,
+        boxShadow: `0 8px 20px ${withOpacity(brandNavy, 15)}`,
+      }}
+    >
+      <Typography component="h2" sx={textStyle(14, white, 700)}>
+        الملخص التنفيذي والمالي الحالي للغرفة ⚡
+      </Typography>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', marginTop: 14 }}>
+        {_buildPulseItem('+12,450 ج.م', 'الصافي الحركي', AccountBalanceWalletOutlined)}
+        {divider}
+        {_buildPulseItem('1 معلقة', 'مهام جارية', PlaylistAddCheckRounded)}
+        {divider}
+        {_buildPulseItem('1 معلق', 'قرارات معلقة', GavelRounded)}
+      </div>
+    </section>
+  );
+}
+
+/** The room's fixed summary at the top of the feed; it shows the same under every filter. */
+export const RoomPulseCard = memo(_buildRoomPulseCard);

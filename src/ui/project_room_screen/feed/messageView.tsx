@@ -1,0 +1,35 @@
+import { DecisionCardBubble } from '../cards/DecisionCardBubble';
+import { FinanceCardBubble } from '../cards/FinanceCardBubble';
+import { NormalChatBubble } from '../cards/NormalChatBubble';
+import { TaskCardBubble } from '../cards/TaskCardBubble';
+import { messageKinds, type RoomMessage } from '../records/roomMessage';
+
+function _buildNormalChatBubble(message: RoomMessage) {
+  return <NormalChatBubble message={message} />;
+}
+
+function _buildTaskCardBubble(message: RoomMessage) {
+  return <TaskCardBubble message={message} />;
+}
+
+function _buildFinanceCardBubble(message: RoomMessage) {
+  return <FinanceCardBubble message={message} />;
+}
+
+function _buildDecisionCardBubble(message: RoomMessage) {
+  return <DecisionCardBubble message={message} />;
+}
+
+/** The view of one message, chosen by exact kind; any other kind is a plain message. */
+export function buildMessageView(message: RoomMessage) {
+  switch (message.type) {
+    case messageKinds.task:
+      return _buildTaskCardBubble(message);
+    case messageKinds.finance:
+      return _buildFinanceCardBubble(message);
+    case messageKinds.decision:
+      return _buildDecisionCardBubble(message);
+    default:
+      return _buildNormalChatBubble(message);
+  }
+}

@@ -1,0 +1,10 @@
+import type { RoomMessage } from '../records/roomMessage';
+
+/** The filter that shows every message. */
+export const allFilter = 'all';
+
+/** The messages the feed shows under `filter`: the list itself for "all", else a new list of exact kind matches. */
+export function visibleMessages(messages: readonly RoomMessage[], filter: string): readonly RoomMessage[] {
+  if (filter === allFilter) return messages;
+  return messages.filter((message) => message.type === filter);
+}

@@ -1,0 +1,56 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
+import Restaurant from '@mui/icons-material/Restaurant';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
+import { textStyle } from '../../../palette/typography';
+import { placeholderAction } from '../../../theme/placeholderAction';
+import { usePageNavigator } from '../../../toolkit/navigation';
+import { toolbarHeight } from './roomHeaderMetrics';
+import { TooltipIconButton } from './TooltipIconButton';
+
+const avatarSize = 38;
+
+type Props = { projectTitle: string; onOpenVault: () => void };
+
+/** Back arrow, the room's avatar, title and role line, then the vault and reports actions. */
+export function RoomToolbar({ projectTitle, onOpenVault }: Props) {
+  const pages = usePageNavigator();
+  return (
+    <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
+      <IconButton aria-label="رجوع" onClick={pages.pop} sx={{ color: inkDark }}>
+        {/* Back points to the start side, which is the right in right to left. */}
+        <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
+      </IconButton>
+      <span
+        style={{
+          flex: 'none',
+          display: 'grid',
+          placeItems: 'center',
+          width: avatarSize,
+          height: avatarSize,
+          borderRadius: '50%',
+          background: withOpacity(brandTeal, 10),
+        }}
+      >
+        <Restaurant sx={{ fontSize: 20, color: brandTeal }} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0, marginInlineStart: 10 }}>
+        <Typography component="h1" noWrap sx={{ ...textStyle(16, inkDark, 700), lineHeight: 1.4 }}>
+          {projectTitle}
+        </Typography>
+        <Typography noWrap sx={{ ...textStyle(12, brandTeal, 700), lineHeight: 1.4 }}>
+          صلاحيتك: مدير قسم
+        </Typography>
+      </div>
+      <TooltipIconButton tooltip="خزينة المستندات المرفوعة" onTap={onOpenVault}>
+        <FolderOpenRounded />
+      </TooltipIconButton>
+      <TooltipIconButton tooltip="التقارير التحليلية المتقدمة" onTap={placeholderAction}>
+        <BarChartRounded />
+      </TooltipIconButton>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export const toolbarHeight = 56;
+export const filterStripHeight = 50;

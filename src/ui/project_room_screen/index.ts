@@ -1,0 +1,2 @@
+export { ProjectRoomScreen } from './ProjectRoomScreen';
+export { UserRole } from './records/userRole';

@@ -1,0 +1,258 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { centreOf, drag, Finger, longPress } from '../support/touch';
+import {
+  box,
+  button,
+  drawnIcon,
+  field,
+  iconPaths,
+  openComposer,
+  quickActions,
+  quickSheet,
+  rgb,
+  settle,
+  textBox,
+  texts,
+  vaultFiles,
+  vaultSheet,
+} from './composerSupport';
+
+test.beforeEach(async ({ page }) => {
+  await openComposer(page);
+});
+
+const draft = 'مسودة لم تُرسل';
+
+async function openQuick(page: Page): Promise<Locator> {
+  await button(page, texts.quickAction).tap();
+  await expect(quickSheet(page)).toBeVisible();
+  await settle(page);
+  return quickSheet(page);
+}
+
+async function openVault(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open vault' }).tap();
+  await expect(vaultSheet(page)).toBeVisible();
+  await settle(page);
+  return vaultSheet(page);
+}
+
+const sheets = [
+  { name: 'quick-action sheet', open: openQuick, heading: texts.quickHeading },
+  { name: 'vault sheet', open: openVault, heading: texts.vaultTitle },
+] as const;
+
+/** What the screen under the sheets shows: it must come back unchanged. */
+async function screen(page: Page) {
+  // By tag: while a sheet is up the screen is hidden from the accessibility tree.
+  const value = await page.locator('input').inputValue();
+  return { text: await page.locator('main').innerText(), value, url: page.url() };
+}
+
+test.describe('quick-action sheet', () => {
+  test('the lightning button ripples and opens it, empty or not; named by its heading, laid out left to right', async ({
+    page,
+  }) => {
+    const bolt = button(page, texts.quickAction);
+    const finger = await Finger.down(page, await centreOf(bolt));
+    await expect(bolt.locator('.MuiTouchRipple-child').first()).toBeAttached();
+    await finger.up();
+    await expect(quickSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(quickSheet(page)).toBeHidden();
+
+    await field(page).fill(draft);
+    const sheet = await openQuick(page);
+    await expect(sheet).toHaveCSS('direction', 'ltr');
+    const heading = sheet.getByRole('heading', { name: texts.quickHeading });
+    await expect(heading).toHaveCSS('color', rgb.inkDark);
+    await expect(heading).toHaveCSS('font-weight', '700');
+    const [sheetBox, headingText] = await Promise.all([box(sheet), textBox(heading)]);
+    // Left-aligned: the heading's text starts near the left edge and leaves room at the right.
+    expect(headingText.x - sheetBox.x).toBeLessThan(32);
+    expect(sheetBox.right - headingText.right).toBeGreaterThan(40);
+
+    const rows = sheet.getByRole('button');
+    await expect(rows).toHaveText(quickActions.map((a) => `${a.title}${a.subtitle}`));
+    const looks = [
+      { icon: 'AssignmentOutlined', color: rgb.blue, tint: 'rgb(227, 242, 253)' },
+      { icon: 'AccountBalanceWalletOutlined', color: rgb.green, tint: 'rgb(232, 245, 233)' },
+      { icon: 'GavelRounded', color: rgb.orange, tint: 'rgb(255, 243, 224)' },
+    ];
+    for (const [i, look] of looks.entries()) {
+      const row = rows.nth(i);
+      const { title, subtitle } = quickActions[i] ?? quickActions[0];
+      const icon = row.locator('svg');
+      expect(await drawnIcon(row)).toBe(iconPaths(look.icon));
+      await expect(icon).toHaveCSS('color', look.color);
+      await expect(icon.locator('..')).toHaveCSS('background-color', look.tint);
+      const titleEl = row.getByText(title, { exact: true });
+      const subtitleEl = row.getByText(subtitle, { exact: true });
+      await expect(titleEl).toHaveCSS('font-weight', '700');
+      await expect(subtitleEl).toHaveCSS('font-weight', '400');
+      const [tile, titleText, subtitleText, titleBox, subtitleBox, rowBox] = await Promise.all([
+        box(icon.locator('..')),
+        textBox(titleEl),
+        textBox(subtitleEl),
+        box(titleEl),
+        box(subtitleEl),
+        box(row),
+      ]);
+      expect(tile.x - rowBox.x, title).toBeLessThan(32);
+      expect(titleText.x, title).toBeGreaterThan(tile.right);
+      expect(Math.abs(subtitleText.x - titleText.x), title).toBeLessThan(2);
+      expect(subtitleBox.y, title).toBeGreaterThanOrEqual(titleBox.bottom - 1);
+    }
+    // Its height follows the content: it rises no higher than its rows need.
+    const lastRow = await box(rows.last());
+    expect(sheetBox.bottom - lastRow.bottom).toBeLessThan(40);
+  });
+
+  test('a tap on any action closes it and changes nothing else', async ({ page }) => {
+    await field(page).fill(draft);
+    const before = await screen(page);
+    for (const { title } of quickActions) {
+      const sheet = await openQuick(page);
+      await sheet.getByRole('button', { name: title }).tap();
+      await expect(sheet).toBeHidden();
+      expect(await screen(page), title).toEqual(before);
+    }
+  });
+});
+
+for (const { name, open, heading } of sheets) {
+  test.describe(name, () => {
+    test('dims the screen and closes on a tap outside, leaving the screen as it was', async ({ page }) => {
+      await field(page).fill(draft);
+      const before = await screen(page);
+      const sheet = await open(page);
+      const dimmer = await page.evaluate(() => {
+        const el = document.elementFromPoint(200, 60) as Element;
+        return { colour: getComputedStyle(el).backgroundColor, opacity: getComputedStyle(el).opacity };
+      });
+      expect(dimmer).toEqual({ colour: 'rgba(0, 0, 0, 0.5)', opacity: '1' });
+      await page.touchscreen.tap(200, 60);
+      await expect(sheet).toBeHidden();
+      expect(await screen(page)).toEqual(before);
+    });
+
+    test('closes on the system back action and the page stays, also after a tap outside closed it once', async ({
+      page,
+    }) => {
+      await open(page);
+      await page.touchscreen.tap(200, 60);
+      await expect(page.getByRole('dialog')).toBeHidden();
+      const sheet = await open(page);
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+      await expect(field(page)).toBeVisible();
+      expect(page.url()).toContain('name=composer-room');
+    });
+
+    test('closes on a downward drag', async ({ page }) => {
+      const sheet = await open(page);
+      await drag(page, await centreOf(sheet.getByRole('heading', { name: heading })), 0, 260, { holdMs: 0 });
+      await expect(sheet).toBeHidden();
+    });
+  });
+}
+
+test.describe('vault sheet', () => {
+  test('content exactly 320 px high on any tall screen: title at left, then two rows that fit unscrolled', async ({
+    page,
+  }) => {
+    for (const height of [839, 560]) {
+      await page.setViewportSize({ width: 412, height });
+      const sheet = await openVault(page);
+      await expect(sheet).toHaveCSS('direction', 'ltr');
+      const content = await box(sheet.locator(':scope > *').first());
+      expect(content.height, `screen ${height}`).toBeCloseTo(320, 0);
+      const title = sheet.getByRole('heading', { name: texts.vaultTitle });
+      await expect(title).toHaveCSS('color', rgb.inkDark);
+      await expect(title).toHaveCSS('font-weight', '700');
+      const titleText = await textBox(title);
+      expect(titleText.x - content.x).toBeLessThan(32);
+      expect(content.right - titleText.right).toBeGreaterThan(40);
+
+      const list = sheet.getByRole('list');
+      const fits = await list.evaluate((el) => ({
+        scrolls: getComputedStyle(el).overflowY,
+        overflow: el.scrollHeight - el.clientHeight,
+      }));
+      expect(fits).toEqual({ scrolls: 'auto', overflow: 0 });
+      const listBox = await box(list);
+      expect(listBox.y).toBeGreaterThan(titleText.bottom);
+      expect(content.bottom - listBox.bottom).toBeLessThanOrEqual(24);
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+    }
+  });
+
+  test('a row: file icon in its colour at the left, name in bold over the uploader line, download at the right', async ({
+    page,
+  }) => {
+    const sheet = await openVault(page);
+    const rows = sheet.getByRole('listitem');
+    await expect(rows).toHaveText(vaultFiles.map((f) => `${f.name}${f.uploader}`));
+    for (const [i, color] of [rgb.red, rgb.orange].entries()) {
+      const row = rows.nth(i);
+      const { name, uploader } = vaultFiles[i] ?? vaultFiles[0];
+      const fileIcon = row.locator('svg').first();
+      const download = row.getByRole('button', { name: texts.download, exact: true });
+      expect(await drawnIcon(row)).toBe(iconPaths('InsertDriveFileRounded'));
+      expect(await drawnIcon(download)).toBe(iconPaths('DownloadRounded'));
+      await expect(fileIcon).toHaveCSS('color', color);
+      await expect(download.locator('svg')).toHaveCSS('color', rgb.brandTeal);
+      const nameEl = row.getByText(name, { exact: true });
+      await expect(nameEl).toHaveCSS('font-weight', '700');
+      const uploaderEl = row.getByText(uploader, { exact: true });
+      const [iconBox, nameText, uploaderText, nameBox, uploaderBox, downloadBox, sheetBox] =
+        await Promise.all([
+          box(fileIcon),
+          textBox(nameEl),
+          textBox(uploaderEl),
+          box(nameEl),
+          box(uploaderEl),
+          box(download),
+          box(sheet),
+        ]);
+      expect(iconBox.x - sheetBox.x, name).toBeLessThan(40);
+      expect(nameText.x, name).toBeGreaterThan(iconBox.right);
+      expect(uploaderBox.y, name).toBeGreaterThanOrEqual(nameBox.bottom - 1);
+      expect(downloadBox.x, name).toBeGreaterThan(Math.max(nameText.right, uploaderText.right));
+      expect(sheetBox.right - downloadBox.right, name).toBeLessThan(32);
+    }
+  });
+
+  test('download ripples and changes nothing; a row does not react to a tap', async ({ page }) => {
+    await field(page).fill(draft);
+    const sheet = await openVault(page);
+    const before = { screen: await screen(page), sheet: await sheet.innerText() };
+    const rows = sheet.getByRole('listitem');
+
+    // The row first, so that no ripple of the download button is still fading in it.
+    const name = rows.first().getByText(vaultFiles[0].name, { exact: true });
+    let finger = await Finger.down(page, await centreOf(name));
+    await page.waitForTimeout(300);
+    await expect(rows.first().locator('.MuiTouchRipple-child')).toHaveCount(0);
+    await finger.up();
+    const download = rows.first().getByRole('button', { name: texts.download, exact: true });
+    finger = await Finger.down(page, await centreOf(download));
+    await expect(download.locator('.MuiTouchRipple-child').first()).toBeAttached();
+    await finger.up();
+    for (const row of [0, 1]) {
+      await rows.nth(row).getByRole('button', { name: texts.download }).tap();
+      await rows
+        .nth(row)
+        .getByText(vaultFiles[row]?.name ?? '', { exact: true })
+        .tap();
+    }
+    await page.waitForTimeout(400);
+    await expect(sheet).toBeVisible();
+    expect({ screen: await screen(page), sheet: await sheet.innerText() }).toEqual(before);
+    // Download offers no tooltip, even on a long press.
+    finger = await longPress(page, await centreOf(download));
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    await finger.up();
+  });
+});
