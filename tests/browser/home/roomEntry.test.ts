@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+import { centreOf, drag } from '../support/touch';
+
+const roomTitle = 'مطعم الشيف - إطلاق الهوية';
+const archiveAll = (page: Page) => page.getByRole('button', { name: 'أرشفة الكل' });
+const back = (page: Page) => page.getByRole('button', { name: 'رجوع' });
+const composer = (page: Page) => page.getByPlaceholder('اكتب رسالة أو اذكر زميلاً بالـ @...');
+
+async function projectsScrollTop(page: Page): Promise<number> {
+  return page.getByText('المحادثات والمشاريع النشطة').evaluate((el) => {
+    let scroller: Element | null = el;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    return scroller?.scrollTop ?? -1;
+  });
+}
+
+test.describe('into a room and back', () => {
+  test('opens the first project as its manager, and back returns to the home page as it was', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('navigation').getByRole('button', { name: 'القرارات' }).tap();
+    await drag(page, await centreOf(page.getByText('ورشة النخبة - تطبيق الصيانة')), 0, -150, { holdMs: 300 });
+    await page.waitForTimeout(500);
+    const scrolled = await projectsScrollTop(page);
+    expect(scrolled).toBeGreaterThan(60);
+
+    await archiveAll(page).tap();
+    await expect(page.getByRole('heading', { name: roomTitle })).toBeVisible();
+    await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
+    // The home page beneath is covered: out of reach of taps, focus and screen readers.
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+
+    await back(page).tap();
+    await expect(page.getByRole('heading', { name: roomTitle })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'المشاريع' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'القرارات' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(await projectsScrollTop(page)).toBe(scrolled);
+    await expect(page.getByText('وكالة Vision - الحملة التسويقية')).toBeAttached();
+  });
+
+  test('each opening is a fresh room, and the system back action closes it', async ({ page }) => {
+    await page.goto('./');
+    await archiveAll(page).tap();
+    await page.getByRole('button', { name: 'القرارات والتصويت' }).tap();
+    await composer(page).fill('مسودة');
+    await expect(page.getByText('تكليف بمهمة تشغيلية جديدة 📋')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+
+    await archiveAll(page).tap();
+    await expect(composer(page)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'الكل' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(composer(page)).toHaveValue('');
+    for (const headline of [
+      'تكليف بمهمة تشغيلية جديدة 📋',
+      'تم قيد تقرير المبيعات الدورية 💰',
+      'طلب تصويت على قرار إداري ⚖️',
+    ]) {
+      await expect(page.getByText(headline)).toBeVisible();
+    }
+  });
+});
