@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
-import { DirectionalFrame } from '../../toolkit/direction';
 import { whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
+import { ScreenScaffold } from '../../toolkit/phone/ScreenScaffold';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
@@ -47,32 +47,30 @@ export function VelmoraHomePage() {
   }, [pages]);
 
   return (
-    <DirectionalFrame
+    <ScreenScaffold
       direction="rtl"
       lang="ar"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
+      background={pageBackground}
+      topInsetColor={white}
+      overlay={<NewProjectFab />}
+      footer={<CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: white }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CollapsingHeaderView
-          collapsible={<HomeTitleRow />}
-          collapsibleHeight={titleRowHeight}
-          pinned={<HomeTabStrip index={tabIndex} onSelect={setTabIndex} />}
-          pinnedHeight={tabStripHeight}
-          headerSx={{ backgroundColor: white }}
-        >
-          <SwipeablePages index={tabIndex} onIndexChange={setTabIndex} pageLabels={homeTabLabels}>
-            {[
-              _buildProjectsTab(tabIndex === 0, openRoom),
-              ...placeholderPages.map((text, i) => (
-                <PlaceholderTabPage key={text} text={text} active={tabIndex === i + 1} />
-              )),
-            ]}
-          </SwipeablePages>
-        </CollapsingHeaderView>
-        <NewProjectFab />
-      </div>
-      <CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />
-    </DirectionalFrame>
+      <CollapsingHeaderView
+        collapsible={<HomeTitleRow />}
+        collapsibleHeight={titleRowHeight}
+        pinned={<HomeTabStrip index={tabIndex} onSelect={setTabIndex} />}
+        pinnedHeight={tabStripHeight}
+        headerSx={{ backgroundColor: white }}
+      >
+        <SwipeablePages index={tabIndex} onIndexChange={setTabIndex} pageLabels={homeTabLabels}>
+          {[
+            _buildProjectsTab(tabIndex === 0, openRoom),
+            ...placeholderPages.map((text, i) => (
+              <PlaceholderTabPage key={text} text={text} active={tabIndex === i + 1} />
+            )),
+          ]}
+        </SwipeablePages>
+      </CollapsingHeaderView>
+    </ScreenScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useState } from 'react';
 import { feedBackground, pageBackground, white } from '../../palette/palette';
-import { DirectionalFrame } from '../../toolkit/direction';
+import { ScreenScaffold } from '../../toolkit/phone/ScreenScaffold';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
 import { ChatInputActionRow } from './composer/ChatInputActionRow';
 import { EmptyFeedNotice } from './feed/EmptyFeedNotice';
@@ -45,41 +45,40 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
 
   return (
     <>
-      <DirectionalFrame
+      <ScreenScaffold
         direction="rtl"
         lang="ar"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground }}
+        background={pageBackground}
+        topInsetColor={white}
+        bodyBackground={feedBackground}
+        footer={_buildChatInputActionRow()}
       >
-        <div style={{ paddingTop: 'env(safe-area-inset-top)', background: white }} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: feedBackground }}>
-          <CollapsingHeaderView
-            collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
-            collapsibleHeight={toolbarHeight}
-            pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={setSelectedFilter} />}
-            pinnedHeight={filterStripHeight}
-            headerSx={{ backgroundColor: white }}
-          >
-            <CollapsingScrollBody contentStyle={{ paddingInline: feedMargin, paddingBottom: feedMargin }}>
-              <div style={{ paddingTop: feedMargin }}>
-                <RoomPulseCard />
-                <div style={{ height: 16 }} />
-                {visible.length > 0 ? (
-                  <div>
-                    {visible.map((message, index) => (
-                      // Messages carry no identity of their own; a view keeps nothing, so position serves.
-                      // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                      <Fragment key={index}>{buildMessageView(message)}</Fragment>
-                    ))}
-                  </div>
-                ) : (
-                  <EmptyFeedNotice />
-                )}
-              </div>
-            </CollapsingScrollBody>
-          </CollapsingHeaderView>
-        </div>
-        {_buildChatInputActionRow()}
-      </DirectionalFrame>
+        <CollapsingHeaderView
+          collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
+          collapsibleHeight={toolbarHeight}
+          pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={setSelectedFilter} />}
+          pinnedHeight={filterStripHeight}
+          headerSx={{ backgroundColor: white }}
+        >
+          <CollapsingScrollBody contentStyle={{ paddingInline: feedMargin, paddingBottom: feedMargin }}>
+            <div style={{ paddingTop: feedMargin }}>
+              <RoomPulseCard />
+              <div style={{ height: 16 }} />
+              {visible.length > 0 ? (
+                <div>
+                  {visible.map((message, index) => (
+                    // Messages carry no identity of their own; a view keeps nothing, so position serves.
+                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                    <Fragment key={index}>{buildMessageView(message)}</Fragment>
+                  ))}
+                </div>
+              ) : (
+                <EmptyFeedNotice />
+              )}
+            </div>
+          </CollapsingScrollBody>
+        </CollapsingHeaderView>
+      </ScreenScaffold>
       <QuickActionSheet open={openSheet === 'quickAction'} onClose={closeSheet} role={role} />
       <VaultSheet open={openSheet === 'vault'} onClose={closeSheet} />
     </>

@@ -97,14 +97,21 @@ test.describe('overflow menu', () => {
   test('its button names itself with the toolkit default tooltip, in the default typeface', async ({
     page,
   }) => {
-    // The tooltip's code arrives just after the first frame.
-    await page.waitForLoadState('networkidle');
-    const finger = await longPress(page, await centreOf(page.getByRole('button', { name: 'Show menu' })));
+    // The tooltip's code arrives just after the first frame: press again until it is there.
+    const button = page.getByRole('button', { name: 'Show menu' });
     const tooltip = page.getByRole('tooltip');
-    await expect(tooltip).toHaveText('Show menu');
-    const family = await tooltip.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).fontFamily);
-    expect(family).not.toContain('Cairo');
-    await finger.up();
+    await expect(async () => {
+      const finger = await longPress(page, await centreOf(button));
+      try {
+        await expect(tooltip).toHaveText('Show menu', { timeout: 1000 });
+        const family = await tooltip.evaluate(
+          (el) => getComputedStyle(el.firstElementChild ?? el).fontFamily,
+        );
+        expect(family).not.toContain('Cairo');
+      } finally {
+        await finger.up();
+      }
+    }).toPass({ timeout: 15000 });
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 });
