@@ -52,7 +52,8 @@ export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Pro
       ref={ref}
       inert={covered || leaving}
       aria-hidden={covered || undefined}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
     >
       {children}
     </div>

@@ -10,28 +10,36 @@ export type BackEntry = {
 
 type Entry = { onBack: () => void; released: boolean };
 
-const entries: Entry[] = [];
+// The entries that own a history entry, oldest first, as the browser holds them.
+const inHistory: Entry[] = [];
+// Entries opened while a step back was under way: the browser would take that step from their entry
+// instead, so they get theirs once it has been taken.
+const waiting: Entry[] = [];
+// Steps back asked of the browser whose `popstate` has not come yet.
+let stepsUnderWay = 0;
 let listening = false;
-let silentPops = 0;
 
-function onPopState(): void {
-  const top = entries.pop();
-  if (!top) return;
-  if (silentPops > 0 && top.released) {
-    silentPops--;
-  } else {
-    top.onBack();
-  }
-  dropReleasedTop();
+function stepBack(): void {
+  stepsUnderWay++;
+  window.history.back();
 }
 
-// A released entry that is no longer on top is dropped once the ones above it have gone.
-function dropReleasedTop(): void {
-  const top = entries.at(-1);
-  if (top?.released && silentPops === 0) {
-    silentPops++;
-    window.history.back();
+function onPopState(): void {
+  if (stepsUnderWay > 0) stepsUnderWay--;
+  const top = inHistory.pop();
+  if (top && !top.released) top.onBack();
+  if (stepsUnderWay > 0) return;
+  // A released entry that is no longer covered goes, silently; then the waiting ones get their entries.
+  if (inHistory.at(-1)?.released) {
+    stepBack();
+    return;
   }
+  for (const entry of waiting.splice(0)) addToHistory(entry);
+}
+
+function addToHistory(entry: Entry): void {
+  inHistory.push(entry);
+  window.history.pushState({ backEntry: inHistory.length }, '');
 }
 
 export function pushBackEntry(onBack: () => void): BackEntry {
@@ -40,20 +48,25 @@ export function pushBackEntry(onBack: () => void): BackEntry {
     listening = true;
   }
   const entry: Entry = { onBack, released: false };
-  entries.push(entry);
-  window.history.pushState({ backEntry: entries.length }, '');
+  if (stepsUnderWay > 0) waiting.push(entry);
+  else addToHistory(entry);
   return {
     back() {
-      if (entry.released || !entries.includes(entry)) return;
-      window.history.back();
+      if (entry.released) return;
+      const at = waiting.indexOf(entry);
+      if (at >= 0) {
+        waiting.splice(at, 1);
+        entry.onBack();
+      } else if (inHistory.includes(entry)) {
+        stepBack();
+      }
     },
     release() {
-      if (entry.released || !entries.includes(entry)) return;
+      if (entry.released) return;
       entry.released = true;
-      if (entries.at(-1) === entry && silentPops === 0) {
-        silentPops++;
-        window.history.back();
-      }
+      const at = waiting.indexOf(entry);
+      if (at >= 0) waiting.splice(at, 1);
+      else if (inHistory.at(-1) === entry && stepsUnderWay === 0) stepBack();
     },
   };
 }

@@ -43,18 +43,14 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
     };
     const stopSettled = onScrollSettled(scroller, snap);
     if (scrollDriven) return stopSettled;
-    let frame = 0;
+    // Scroll events come once a frame, before the frame's callbacks: moving the header here keeps it in the
+    // same frame as the content, where a callback of its own would leave it one frame behind.
     const onScroll = () => {
-      if (!activeRef.current || frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        followActiveBody();
-      });
+      if (activeRef.current) followActiveBody();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stopSettled();
-      cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
     };
   }, [collapsibleHeight, scrollDriven, followActiveBody]);
@@ -69,7 +65,7 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
           inset: 0,
           overflowX: 'hidden',
           overflowY: 'auto',
-          overscrollBehavior: 'none',
+          overscrollBehaviorY: 'none',
           scrollbarWidth: 'none',
           scrollTimelineName: active ? header.timelineName : 'none',
           scrollTimelineAxis: 'block',

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
@@ -26,7 +26,12 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
   useLayoutEffect(() => {
     const pager = ref.current as HTMLElement;
     const width = pager.clientWidth;
-    if (width === 0 || Math.round(Math.abs(pager.scrollLeft) / width) === index) {
+    // An index that the finger's own swipe reported, or that is already on screen, needs no scrolling.
+    if (
+      width === 0 ||
+      moving.current === 'finger' ||
+      Math.round(Math.abs(pager.scrollLeft) / width) === index
+    ) {
       reported.current = index;
       return;
     }
@@ -47,7 +52,8 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
       const page = nearest();
       if (page !== reported.current) {
         reported.current = page;
-        onIndexChangeRef.current(page);
+        // Mid-swipe, the page's owner may rebuild much: in a transition it does so in slices, between frames.
+        startTransition(() => onIndexChangeRef.current(page));
       }
     };
     const onScroll = () => {

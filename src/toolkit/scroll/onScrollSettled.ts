@@ -6,31 +6,79 @@ const settleDelay = 120;
  * Returns the function that stops listening.
  */
 export function onScrollSettled(element: HTMLElement, settled: () => void): () => void {
-  if ('onscrollend' in window) {
-    element.addEventListener('scrollend', settled);
-    return () => element.removeEventListener('scrollend', settled);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let touching = false;
+  let scrolledSinceTouch = false;
+  const onTouchStart = () => {
+    touching = true;
+    scrolledSinceTouch = false;
+  };
+  const listen = (handlers: Record<string, (event: Event) => void>) => {
+    for (const [type, handler] of Object.entries(handlers))
+      element.addEventListener(type, handler, { passive: true });
+    return () => {
+      for (const [type, handler] of Object.entries(handlers)) element.removeEventListener(type, handler);
+    };
+  };
+
+  if ('onscrollend' in window) {
+    // A scroll made by code while the finger is down (the elastic ends drive the scroller so) ends before
+    // the gesture does; it settles once the finger lifts, unless the browser's momentum takes over.
+    let pending = false;
+    let frame = 0;
+    const onTouchEnd = (event: Event) => {
+      if ((event as TouchEvent).touches.length > 0) return;
+      touching = false;
+      if (!pending) return;
+      pending = false;
+      scrolledSinceTouch = false;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          if (!scrolledSinceTouch && !touching) settled();
+        });
+      });
+    };
+    const stop = listen({
+      touchstart: onTouchStart,
+      touchend: onTouchEnd,
+      touchcancel: onTouchEnd,
+      scroll: () => {
+        scrolledSinceTouch = true;
+      },
+      scrollend: () => {
+        if (touching) {
+          pending = true;
+          return;
+        }
+        pending = false;
+        settled();
+      },
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = () => {
     clearTimeout(timer);
     if (!touching) timer = setTimeout(settled, settleDelay);
   };
-  const onTouchStart = () => {
-    touching = true;
-    clearTimeout(timer);
-  };
-  const onTouchEnd = () => {
-    touching = false;
-    arm();
-  };
-  element.addEventListener('scroll', arm, { passive: true });
-  element.addEventListener('touchstart', onTouchStart, { passive: true });
-  element.addEventListener('touchend', onTouchEnd, { passive: true });
+  const stop = listen({
+    scroll: arm,
+    touchstart: () => {
+      onTouchStart();
+      clearTimeout(timer);
+    },
+    touchend: (event) => {
+      if ((event as TouchEvent).touches.length > 0) return;
+      touching = false;
+      arm();
+    },
+  });
   return () => {
     clearTimeout(timer);
-    element.removeEventListener('scroll', arm);
-    element.removeEventListener('touchstart', onTouchStart);
-    element.removeEventListener('touchend', onTouchEnd);
+    stop();
   };
 }

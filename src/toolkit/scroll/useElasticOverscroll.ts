@@ -41,14 +41,16 @@ export function useElasticOverscroll(
     };
     const length = () => (axis === 'y' ? scroller.clientHeight : scroller.clientWidth);
     const measureEnds = () => {
-      const max =
+      const max = Math.max(
+        0,
         axis === 'y'
           ? scroller.scrollHeight - scroller.clientHeight
-          : scroller.scrollWidth - scroller.clientWidth;
+          : scroller.scrollWidth - scroller.clientWidth,
+      );
       // In right-to-left the horizontal position runs from 0 at the start down to -max.
       const rtl = axis === 'x' && getComputedStyle(scroller).direction === 'rtl';
       low = rtl ? -max : 0;
-      high = rtl ? 0 : Math.max(0, max);
+      high = rtl ? 0 : max;
     };
     const offsetOf = (value: number) => Math.sign(value) * rubberBand(Math.abs(value), length());
     const show = () => {
@@ -65,7 +67,28 @@ export function useElasticOverscroll(
       return axis === 'y' ? matrix.m42 : matrix.m41;
     };
 
+    // Once the browser has begun to scroll, it no longer lets a touchmove be cancelled: past an end reached
+    // mid-gesture, a finger that turns back would move the content twice, by the pull and by the scroll.
+    // So the scroller is locked there and the finger alone drives it until it lifts.
+    const overflowProperty = axis === 'y' ? 'overflowY' : 'overflowX';
+    let locked = false;
+    let overflowBefore = '';
+    // While locked: the position the finger asks for, ends ignored.
+    let wanted = 0;
+    const lock = () => {
+      locked = true;
+      overflowBefore = scroller.style[overflowProperty];
+      scroller.style[overflowProperty] = 'hidden';
+      wanted = position() - pull;
+    };
+    const unlock = () => {
+      if (!locked) return;
+      locked = false;
+      scroller.style[overflowProperty] = overflowBefore;
+    };
+
     const onTouchStart = (event: TouchEvent) => {
+      unlock();
       if (event.touches.length !== 1) return;
       const touch = event.touches[0] as Touch;
       fingerDown = true;
@@ -97,24 +120,30 @@ export function useElasticOverscroll(
       const delta = now - last;
       last = now;
       if (delta === 0) return;
-      if (pull === 0) {
+      if (!locked && pull === 0) {
         const at = position();
-        if (delta > 0 && at <= low + 0.5) pull = delta;
-        else if (delta < 0 && at >= high - 0.5) pull = delta;
-        else return;
-      } else {
-        const next = pull + delta;
-        pull = Math.sign(next) === Math.sign(pull) ? next : 0;
-        if (!event.cancelable) setPosition(pull > 0 ? low : high);
+        const outwards = (delta > 0 && at <= low + 0.5) || (delta < 0 && at >= high - 0.5);
+        if (!outwards) return;
       }
-      // Past an end the finger drives the content alone.
-      if (event.cancelable) event.preventDefault();
+      if (!locked && !event.cancelable) lock();
+      if (locked) {
+        wanted -= delta;
+        const at = Math.min(high, Math.max(low, wanted));
+        if (Math.abs(position() - at) > 0.01) setPosition(at);
+        pull = at - wanted;
+      } else {
+        // Past an end the finger drives the content alone; back inside, the browser scrolls again.
+        event.preventDefault();
+        const next = pull + delta;
+        pull = pull === 0 || Math.sign(next) === Math.sign(pull) ? next : 0;
+      }
       show();
     };
 
     const onTouchEnd = (event: TouchEvent) => {
       if (event.touches.length > 0) return;
       fingerDown = false;
+      unlock();
       if (pull === 0) return;
       pull = 0;
       content.style.transition = springBack;
@@ -131,6 +160,7 @@ export function useElasticOverscroll(
     scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
     content.addEventListener('transitionend', onTransitionEnd);
     return () => {
+      unlock();
       scroller.removeEventListener('touchstart', onTouchStart);
       scroller.removeEventListener('touchmove', onTouchMove);
       scroller.removeEventListener('touchend', onTouchEnd);

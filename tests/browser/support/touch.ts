@@ -76,3 +76,26 @@ export async function longPress(page: Page, at: Point, ms = 900): Promise<Finger
   await finger.hold(ms);
   return finger;
 }
+
+/**
+ * A quick swipe by (dx, dy) in `steps` frames that lifts while still moving, so that the browser carries
+ * on with momentum. The touch points carry their own times: the browser reads the speed from those, and
+ * the real gaps between the steps sent from here are too uneven for it.
+ */
+export async function flick(page: Page, from: Point, dx: number, dy: number, steps = 10): Promise<void> {
+  const cdp = await session(page);
+  const frame = 0.016;
+  const start = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, at: Point | null) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ ...at, id: 1 }] : [],
+      timestamp: start + i * frame,
+    });
+  await send('touchStart', 0, from);
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', i, { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+    await page.waitForTimeout(frame * 1000);
+  }
+  await send('touchEnd', steps + 0.25, null);
+}

@@ -1,0 +1,213 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openFixture } from '../support/fixtures';
+import { centreOf, drag } from '../support/touch';
+
+const rootRows = (page: Page) => page.getByRole('region', { name: 'Root rows', includeHidden: true });
+const rootLayer = (page: Page) => rootRows(page).locator('xpath=ancestor::div[@dir="rtl"]/..');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Sheet heading' });
+const historyState = (page: Page) => page.evaluate(() => window.history.state);
+
+async function openSecondPage(page: Page) {
+  await page.getByRole('button', { name: 'Open page' }).tap();
+  await expect(heading(page, 'Second page')).toBeVisible();
+}
+
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Open sheet' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  // Let it finish rising before it is touched.
+  await page.waitForTimeout(400);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openFixture(page, 'toolkit-stack');
+  await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
+});
+
+test.describe('page stack', () => {
+  const pops = [
+    { name: 'the system back action', pop: (page: Page) => page.goBack() },
+    {
+      name: 'the page closing itself',
+      pop: (page: Page) => page.getByRole('button', { name: 'Close page' }).tap(),
+    },
+  ];
+  for (const { name, pop } of pops) {
+    test(`a pushed page covers the root, which stays as it was and comes back on ${name}`, async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: 'Tapped 0' }).tap();
+      await page.getByRole('button', { name: 'Tapped 1' }).tap();
+      await rootRows(page).evaluate((el) => {
+        el.scrollTop = 500;
+      });
+      await openSecondPage(page);
+
+      // Covered: out of reach of taps, focus and screen readers.
+      await expect(rootLayer(page)).toHaveAttribute('inert', '');
+      await expect(rootLayer(page)).toHaveAttribute('aria-hidden', 'true');
+      await expect(page.getByRole('button', { name: 'Tapped 2' })).toHaveCount(0);
+      const counter = page.getByRole('button', { name: 'Tapped 2', includeHidden: true });
+      await counter.evaluate((el) => el.focus());
+      await expect(counter).not.toBeFocused();
+      await page.touchscreen.tap(...(Object.values(await centreOf(counter)) as [number, number]));
+      await expect(counter).toHaveText('Tapped 2');
+
+      await pop(page);
+      await expect(heading(page, 'Second page')).toHaveCount(0);
+      await expect(rootLayer(page)).not.toHaveAttribute('inert');
+      await expect(rootLayer(page)).not.toHaveAttribute('aria-hidden');
+      expect(await rootRows(page).evaluate((el) => el.scrollTop)).toBe(500);
+      await page.getByRole('button', { name: 'Tapped 2' }).tap();
+      await expect(page.getByRole('button', { name: 'Tapped 3' })).toBeVisible();
+      // No step is left behind in the history.
+      expect(await historyState(page)).toBeNull();
+    });
+  }
+
+  test('a pushed page paints over all of the page beneath, its raised header included', async ({ page }) => {
+    await openSecondPage(page);
+    await page.waitForTimeout(400);
+    const title = page.getByText('Root title');
+    const clip = (await title.boundingBox()) ?? { x: 0, y: 0, width: 1, height: 1 };
+    const shown = await page.screenshot({ clip });
+    await title.evaluate((el) => {
+      el.style.visibility = 'hidden';
+    });
+    // Hiding the covered page's title changes no pixel: it was not to be seen.
+    expect((await page.screenshot({ clip })).equals(shown)).toBe(true);
+  });
+
+  const motions = [
+    { reducedMotion: 'no-preference', animated: true },
+    { reducedMotion: 'reduce', animated: false },
+  ] as const;
+  for (const { reducedMotion, animated } of motions) {
+    test(`with reduced motion ${reducedMotion}, a page ${animated ? 'moves' : 'does not move'} in and out`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ ...test.info().project.use, reducedMotion });
+      const page = await context.newPage();
+      await openFixture(page, 'toolkit-stack');
+      // Animations of the page layers, which are the children of the phone frame.
+      const running = () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === 'running' &&
+                  (a.effect as KeyframeEffect | null)?.target?.parentElement ===
+                    document.querySelector('#root > div'),
+              ).length,
+        );
+      await page.getByRole('button', { name: 'Open page' }).tap();
+      expect((await running()) > 0).toBe(animated);
+      await expect(heading(page, 'Second page')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.goBack();
+      if (animated) {
+        expect(await running()).toBeGreaterThan(0);
+      } else {
+        expect(await heading(page, 'Second page').count()).toBe(0);
+      }
+      await expect(heading(page, 'Second page')).toHaveCount(0);
+      await context.close();
+    });
+  }
+});
+
+test.describe('a sheet over a page', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSecondPage(page);
+  });
+
+  test('the system back action closes the sheet first, then the page', async ({ page }) => {
+    await openSheet(page);
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(heading(page, 'Second page')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Second page')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
+    expect(await historyState(page)).toBeNull();
+  });
+
+  const closings = [
+    {
+      name: 'a tap outside it',
+      close: (page: Page) => page.touchscreen.tap(200, 100),
+    },
+    {
+      name: 'a control of its own',
+      close: (page: Page) => page.getByRole('button', { name: 'Row action' }).tap(),
+    },
+    {
+      name: 'a drag downwards',
+      close: async (page: Page) =>
+        drag(page, await centreOf(page.getByText('Sheet row')), 0, 250, { holdMs: 0 }),
+    },
+  ];
+  for (const { name, close } of closings) {
+    test(`closed by ${name}, it leaves no back step behind`, async ({ page }) => {
+      await openSheet(page);
+      await close(page);
+      await expect(sheet(page)).toBeHidden();
+      await expect(heading(page, 'Second page')).toBeVisible();
+      // Open and closed again, to see that the steps do not pile up.
+      await openSheet(page);
+      await close(page);
+      await expect(sheet(page)).toBeHidden();
+      await page.waitForTimeout(100);
+      await page.goBack();
+      await expect(heading(page, 'Second page')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
+      expect(await historyState(page)).toBeNull();
+    });
+  }
+
+  for (const button of ['Open third page', 'Close, then open third page']) {
+    test(`a sheet that closes and opens a page (${button}) leaves one back step per page`, async ({
+      page,
+    }) => {
+      await openSheet(page);
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      await expect(heading(page, 'Third page')).toBeVisible();
+      await expect(sheet(page)).toBeHidden();
+      await page.waitForTimeout(300);
+      await expect(heading(page, 'Third page')).toBeVisible();
+      await page.goBack();
+      await expect(heading(page, 'Third page')).toHaveCount(0);
+      await expect(heading(page, 'Second page')).toBeVisible();
+      await expect(sheet(page)).toBeHidden();
+      await page.goBack();
+      await expect(heading(page, 'Second page')).toHaveCount(0);
+      expect(await historyState(page)).toBeNull();
+    });
+  }
+
+  test('is laid out left to right inside a right-to-left page', async ({ page }) => {
+    const width = page.viewportSize()?.width ?? 0;
+    const pageHeading = await heading(page, 'Second page').boundingBox();
+    expect((pageHeading?.x ?? 0) + (pageHeading?.width ?? 0)).toBeCloseTo(width - 16, 0);
+    await openSheet(page);
+    await expect(sheet(page)).toHaveCSS('direction', 'ltr');
+    const paper = await sheet(page).boundingBox();
+    const [title, icon, text, action] = await Promise.all([
+      heading(page, 'Sheet heading').boundingBox(),
+      page.getByRole('img', { name: 'Row icon' }).boundingBox(),
+      page.getByText('Sheet row').boundingBox(),
+      page.getByRole('button', { name: 'Row action' }).boundingBox(),
+    ]);
+    expect(title?.x).toBeCloseTo((paper?.x ?? 0) + 16, 0);
+    expect(icon?.x).toBeCloseTo((paper?.x ?? 0) + 16, 0);
+    expect(icon?.x ?? 0).toBeLessThan(text?.x ?? 0);
+    expect(text?.x ?? 0).toBeLessThan(action?.x ?? 0);
+    expect((action?.x ?? 0) + (action?.width ?? 0)).toBeCloseTo(
+      (paper?.x ?? 0) + (paper?.width ?? 0) - 16,
+      0,
+    );
+  });
+});

@@ -1,0 +1,162 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collapsibleHeight, pinnedHeight } from '../fixtures/toolkitMetrics';
+import { openFixture } from '../support/fixtures';
+import { recordFrames } from '../support/frames';
+import { Finger } from '../support/touch';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, includeHidden: true });
+// The vertical scroller of a page.
+const body = (page: Page, name: string) => panel(page, name).locator(':scope > div');
+const scrollTopOf = (page: Page, name: string) => body(page, name).evaluate((el) => el.scrollTop);
+const pagerScrollLeft = (page: Page) => panel(page, 'Tab A').evaluate((el) => el.parentElement?.scrollLeft);
+const pinnedTop = async (page: Page) => (await page.getByRole('tablist').boundingBox())?.y ?? Number.NaN;
+
+async function selectedTabs(page: Page) {
+  return page.getByRole('tab', { selected: true }).allTextContents();
+}
+
+test.beforeEach(async ({ page }) => {
+  await openFixture(page, 'toolkit-pager');
+  await expect(page.getByText('A 1', { exact: true })).toBeVisible();
+});
+
+test.describe('swipeable pages in right to left', () => {
+  test('the next page lies to the left; a swipe brings it in and the selection follows the finger', async ({
+    page,
+  }) => {
+    const width = page.viewportSize()?.width ?? 0;
+    expect((await panel(page, 'Tab B').boundingBox())?.x).toBeCloseTo(-width, 0);
+
+    const finger = await Finger.down(page, { x: 80, y: 500 });
+    await finger.moveBy(width * 0.3, 0, 10);
+    expect(await selectedTabs(page)).toEqual(['Tab A']);
+    await finger.moveBy(width * 0.3, 0, 10);
+    // Past half-way, with the finger still down, the strip already shows the page that is coming in.
+    expect(await selectedTabs(page)).toEqual(['Tab B']);
+    await finger.hold(150);
+    await finger.up();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-width, 0);
+    await expect(page.getByText('Short page')).toBeInViewport({ ratio: 1 });
+    expect(await selectedTabs(page)).toEqual(['Tab B']);
+
+    // Back the other way.
+    const back = await Finger.down(page, { x: width - 80, y: 500 });
+    await back.moveBy(-width * 0.6, 0, 20);
+    await back.hold(150);
+    await back.up();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
+    expect(await selectedTabs(page)).toEqual(['Tab A']);
+  });
+
+  // A gesture runs along one axis: drift across it moves nothing that way.
+  const gestures = [
+    { name: 'a vertical drag that drifts sideways scrolls the page only', dx: 30, dy: -300 },
+    { name: 'a sideways swipe that drifts vertically changes the page only', dx: 300, dy: 30 },
+  ];
+  for (const { name, dx, dy } of gestures) {
+    test(name, async ({ page }) => {
+      await body(page, 'Tab A').evaluate((el) => {
+        el.scrollTop = 200;
+      });
+      await page.waitForTimeout(100);
+      const recorder = await recordFrames(page, () => {
+        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+        return {
+          left: pager.scrollLeft,
+          top: (pager.querySelector(':scope > div > div') as HTMLElement).scrollTop,
+        };
+      });
+      const finger = await Finger.down(page, { x: 100, y: 500 });
+      await finger.moveBy(dx, dy, 20);
+      await finger.hold(150);
+      await finger.up();
+      await page.waitForTimeout(500);
+      const frames = await recorder.stop();
+      if (Math.abs(dy) > Math.abs(dx)) {
+        expect(frames.every((f) => f.left === 0)).toBe(true);
+        expect(await scrollTopOf(page, 'Tab A')).toBeGreaterThan(400);
+        expect(await selectedTabs(page)).toEqual(['Tab A']);
+      } else {
+        expect(frames.every((f) => f.top === 200)).toBe(true);
+        expect(await selectedTabs(page)).toEqual(['Tab B']);
+      }
+    });
+  }
+
+  test('a tap on a tab two pages away slides there without selecting the page between', async ({ page }) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { selections: string[] };
+      w.selections = [];
+      new MutationObserver(() => {
+        const selected = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
+        if (w.selections.at(-1) !== selected) w.selections.push(selected);
+      }).observe(document.querySelector('[role="tablist"]') as HTMLElement, {
+        attributes: true,
+        subtree: true,
+      });
+    });
+    const width = page.viewportSize()?.width ?? 0;
+    await tab(page, 'Tab C').tap();
+    // It slides, rather than jumping there.
+    await expect.poll(() => pagerScrollLeft(page)).not.toBe(0);
+    expect(await pagerScrollLeft(page)).toBeGreaterThan(-2 * width + 1);
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-2 * width, 0);
+    await page.waitForTimeout(300);
+    await tab(page, 'Tab A').tap();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { selections: string[] }).selections)).toEqual([
+      'Tab C',
+      'Tab A',
+    ]);
+    await expect(page.getByText('A 1', { exact: true })).toBeInViewport();
+  });
+
+  test('each page keeps its own scroll position, and a short page is never shown scrolled into emptiness', async ({
+    page,
+  }) => {
+    const width = page.viewportSize()?.width ?? 0;
+    await body(page, 'Tab A').evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await expect.poll(() => pinnedTop(page)).toBeCloseTo(0, 0);
+
+    await tab(page, 'Tab C').tap();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-2 * width, 0);
+    // The header stays collapsed, and the new page shows its start under the pinned row.
+    expect(await pinnedTop(page)).toBeCloseTo(0, 0);
+    await expect(page.getByText('C 1', { exact: true })).toBeInViewport({ ratio: 1 });
+    expect((await page.getByText('C 1', { exact: true }).boundingBox())?.y).toBeCloseTo(pinnedHeight, 0);
+    await body(page, 'Tab C').evaluate((el) => {
+      el.scrollTop = 300;
+    });
+
+    await tab(page, 'Tab A').tap();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
+    expect(await scrollTopOf(page, 'Tab A')).toBe(600);
+    await expect(page.getByText('A 13', { exact: true })).toBeInViewport();
+
+    await tab(page, 'Tab B').tap();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-width, 0);
+    expect(await scrollTopOf(page, 'Tab B')).toBeLessThanOrEqual(collapsibleHeight);
+    const text = page.getByText('Short page');
+    await expect(text).toBeInViewport({ ratio: 1 });
+    expect((await text.boundingBox())?.y).toBeGreaterThanOrEqual((await pinnedTop(page)) + pinnedHeight);
+    // Dragged up as far as it goes, the short page still shows its text below the header.
+    const finger = await Finger.down(page, { x: 200, y: 600 });
+    await finger.moveBy(0, -400, 30);
+    await finger.hold(100);
+    await finger.up();
+    await page.waitForTimeout(800);
+    expect(await scrollTopOf(page, 'Tab B')).toBeLessThanOrEqual(collapsibleHeight);
+    await expect(text).toBeInViewport({ ratio: 1 });
+    expect((await text.boundingBox())?.y).toBeGreaterThanOrEqual((await pinnedTop(page)) + pinnedHeight);
+
+    expect(await scrollTopOf(page, 'Tab C')).toBe(300);
+    await tab(page, 'Tab C').tap();
+    await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-2 * width, 0);
+    expect(await scrollTopOf(page, 'Tab C')).toBe(300);
+    expect(await pinnedTop(page)).toBeCloseTo(0, 0);
+  });
+});
