@@ -136,7 +136,9 @@ test('while empty the field shows the hint in inkMuted, and its text is Cairo an
 test('a long press shows each tooltip in the toolkit default typeface, selecting nothing and opening no menu', async ({
   page,
 }) => {
-  // The quick-action button last: lifting the finger may tap it, which opens its sheet over the others.
+  // The tooltips' code arrives just after the first frame.
+  await page.waitForLoadState('networkidle');
+  // The quick-action button last, in case lifting the finger taps it and its sheet covers the others.
   for (const { name } of [...capsuleButtons].reverse()) {
     const target = button(page, name);
     const finger = await longPress(page, await centreOf(target));

@@ -1,8 +1,8 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { inkDark } from '../../../palette/palette';
-import { DeferredTooltip, whenIdle } from '../../../toolkit/lazy';
+import { TooltipIconButton } from '../../../toolkit/buttons';
+import { whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
 // The menu's code is not needed for the first frame; it loads while the app is idle.
@@ -22,21 +22,19 @@ export function OverflowMenuButton() {
 
   return (
     <>
-      <DeferredTooltip title={showMenuLabel}>
-        <IconButton
-          aria-label={showMenuLabel}
-          aria-haspopup="menu"
-          aria-controls={anchor ? menuId : undefined}
-          aria-expanded={anchor ? true : undefined}
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-            setMenuMounted(true);
-          }}
-          sx={{ color: inkDark }}
-        >
-          <MoreVert />
-        </IconButton>
-      </DeferredTooltip>
+      <TooltipIconButton
+        title={showMenuLabel}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setMenuMounted(true);
+        }}
+        sx={{ color: inkDark }}
+      >
+        <MoreVert />
+      </TooltipIconButton>
       {menuMounted && (
         <Suspense fallback={null}>
           <OverflowMenu id={menuId} anchor={anchor} onClose={close} />

@@ -5,10 +5,10 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { Theme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { brandTeal, inkMuted, pageBackground, white } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { TooltipIconButton } from '../../../toolkit/buttons';
 
 const stripPadding = { block: 8, inline: 12 };
 const sendDiscSize = 46;
@@ -48,11 +48,9 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
           paddingInline: 4,
         }}
       >
-        <Tooltip title="إجراء فوري مالي/تنظيمي">
-          <IconButton onClick={onQuickAction} sx={{ color: brandTeal }}>
-            <Bolt />
-          </IconButton>
-        </Tooltip>
+        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onClick={onQuickAction} sx={{ color: brandTeal }}>
+          <Bolt />
+        </TooltipIconButton>
         <InputBase
           value={value}
           onChange={(event) => onChange(event.target.value)}
@@ -62,21 +60,19 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
             flex: 1,
             minWidth: 0,
             caretColor: (theme: Theme) => theme.palette.primary.main,
-            // Prefixed forms only: the right-to-left style pass fails on a bare ::placeholder rule.
-            '& input::-webkit-input-placeholder': hint,
-            '& input::-moz-placeholder': hint,
+            '& input::placeholder': hint,
           }}
         />
-        <Tooltip title="إرفاق ملف">
-          <IconButton onClick={placeholderAction} sx={{ color: inkMuted }}>
-            <AttachFile />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title="إرفاق لقطة أو إثبات صور">
-          <IconButton onClick={placeholderAction} sx={{ color: inkMuted }}>
-            <PhotoLibraryOutlined />
-          </IconButton>
-        </Tooltip>
+        <TooltipIconButton title="إرفاق ملف" onClick={placeholderAction} sx={{ color: inkMuted }}>
+          <AttachFile />
+        </TooltipIconButton>
+        <TooltipIconButton
+          title="إرفاق لقطة أو إثبات صور"
+          onClick={placeholderAction}
+          sx={{ color: inkMuted }}
+        >
+          <PhotoLibraryOutlined />
+        </TooltipIconButton>
       </div>
       <IconButton
         aria-label="إرسال"

@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { TooltipIconButton } from '../../../toolkit/buttons';
 import { usePageNavigator } from '../../../toolkit/navigation';
 import { toolbarHeight } from './roomHeaderMetrics';
-import { TooltipIconButton } from './TooltipIconButton';
 
 const avatarSize = 38;
 
@@ -45,10 +45,14 @@ export function RoomToolbar({ projectTitle, onOpenVault }: Props) {
           صلاحيتك: مدير قسم
         </Typography>
       </div>
-      <TooltipIconButton tooltip="خزينة المستندات المرفوعة" onTap={onOpenVault}>
+      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} sx={{ color: inkDark }}>
         <FolderOpenRounded />
       </TooltipIconButton>
-      <TooltipIconButton tooltip="التقارير التحليلية المتقدمة" onTap={placeholderAction}>
+      <TooltipIconButton
+        title="التقارير التحليلية المتقدمة"
+        onClick={placeholderAction}
+        sx={{ color: inkDark }}
+      >
         <BarChartRounded />
       </TooltipIconButton>
     </div>

@@ -1,0 +1,1 @@
+export { longPressMs, TooltipIconButton } from './TooltipIconButton';
