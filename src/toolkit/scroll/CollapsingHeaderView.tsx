@@ -1,8 +1,9 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { type ReactNode, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CollapsingHeaderContext, type CollapsingHeaderContextValue } from './collapsingHeaderContext';
+import { useDragToScroll } from './useDragToScroll';
 
 type Props = {
   /** The row that scrolls away first and comes back once the content is back at its start. */
@@ -84,6 +85,9 @@ export function CollapsingHeaderView({
       followActiveBody,
     };
   }, [timelineName, scrollDriven, collapsibleHeight, pinnedHeight]);
+
+  const activeScroller = useCallback(() => activeBody.current, []);
+  useDragToScroll(headerRef, activeScroller);
 
   const drivenSx = scrollDriven
     ? {

@@ -12,11 +12,15 @@ export function onScrollSettled(element: HTMLElement, settled: () => void): () =
     touching = true;
     scrolledSinceTouch = false;
   };
+  // A finger anywhere holds the settling: a drag on a header over the scroller moves it too.
+  const targetOf = (type: string): EventTarget =>
+    type.startsWith('touch') ? element.ownerDocument : element;
   const listen = (handlers: Record<string, (event: Event) => void>) => {
     for (const [type, handler] of Object.entries(handlers))
-      element.addEventListener(type, handler, { passive: true });
+      targetOf(type).addEventListener(type, handler, { passive: true });
     return () => {
-      for (const [type, handler] of Object.entries(handlers)) element.removeEventListener(type, handler);
+      for (const [type, handler] of Object.entries(handlers))
+        targetOf(type).removeEventListener(type, handler);
     };
   };
 

@@ -127,3 +127,29 @@ for (const mode of modes) {
     }
   });
 }
+
+test.describe('collapsing header, dragged by the header itself', () => {
+  test('moves the content and the header as one, and settles like a drag on the content', async ({
+    page,
+  }) => {
+    await openFixture(page, 'toolkit-collapsing');
+    await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+    const recorder = await recordFrames(page, measure);
+
+    let finger = await Finger.down(page, { x: 200, y: collapsibleHeight + pinnedHeight / 2 });
+    await finger.moveBy(0, -200, 20);
+    await finger.hold(150);
+    await finger.up();
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(180);
+    expect((await page.evaluate(measure)).pinned).toBeCloseTo(0, 0);
+
+    // Down again on the pinned row, now at the top; let go with the collapsible row part-way back.
+    await setScrollTop(page, collapsibleHeight);
+    finger = await Finger.down(page, { x: 200, y: pinnedHeight / 2 });
+    await finger.moveBy(0, 40, 8);
+    await finger.hold(150);
+    await finger.up();
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    expectHeaderInStep(await recorder.stop());
+  });
+});

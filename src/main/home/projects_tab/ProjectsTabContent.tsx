@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { dummyProjects } from '../../../ui/demo/dummyProjects';
@@ -8,7 +9,7 @@ import { HeroStatsCard } from './HeroStatsCard';
 import { ProjectListItem } from './ProjectListItem';
 
 /** The projects tab's children inside its margin; the scroller around it belongs to the home page. */
-export function ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
+function _ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
   return (
     <Box sx={{ padding: '16px' }}>
       <HeroStatsCard />
@@ -46,3 +47,6 @@ export function ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void 
     </Box>
   );
 }
+
+// The same every time: a change of tab or bottom-bar item need not build it again.
+export const ProjectsTabContent = memo(_ProjectsTabContent);
