@@ -1,1 +1,2 @@
-export { longPressMs, TooltipIconButton } from './TooltipIconButton';
+export { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
+export { TooltipIconButton } from './TooltipIconButton';

@@ -1,8 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { inkDark } from '../../../palette/palette';
-import { TooltipIconButton } from '../../../toolkit/buttons';
-import { whenIdle } from '../../../toolkit/lazy';
+// Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
+import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/LongPressSafeIconButton';
+import { DeferredTooltip, whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
 // The menu's code is not needed for the first frame; it loads while the app is idle.
@@ -22,19 +23,21 @@ export function OverflowMenuButton() {
 
   return (
     <>
-      <TooltipIconButton
-        title={showMenuLabel}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-          setMenuMounted(true);
-        }}
-        sx={{ color: inkDark }}
-      >
-        <MoreVert />
-      </TooltipIconButton>
+      <DeferredTooltip title={showMenuLabel} enterTouchDelay={longPressMs}>
+        <LongPressSafeIconButton
+          aria-label={showMenuLabel}
+          aria-haspopup="menu"
+          aria-controls={anchor ? menuId : undefined}
+          aria-expanded={anchor ? true : undefined}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setMenuMounted(true);
+          }}
+          sx={{ color: inkDark }}
+        >
+          <MoreVert />
+        </LongPressSafeIconButton>
+      </DeferredTooltip>
       {menuMounted && (
         <Suspense fallback={null}>
           <OverflowMenu id={menuId} anchor={anchor} onClose={close} />

@@ -1,0 +1,25 @@
+import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
+import { type MouseEvent, type PointerEvent, useRef } from 'react';
+
+// A touch held this long is a long press: it shows a tooltip and is not also a tap.
+export const longPressMs = 500;
+
+/** An icon button that some browsers' click after a long-pressed finger lifts does not trigger. */
+export function LongPressSafeIconButton({ onClick, onPointerDown, ...props }: IconButtonProps) {
+  const touchedAt = useRef<number | null>(null);
+  return (
+    <IconButton
+      {...props}
+      onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
+        touchedAt.current = event.pointerType === 'touch' ? event.timeStamp : null;
+        onPointerDown?.(event);
+      }}
+      onClick={(event: MouseEvent<HTMLButtonElement>) => {
+        const from = touchedAt.current;
+        touchedAt.current = null;
+        if (from !== null && event.timeStamp - from >= longPressMs) return;
+        onClick?.(event);
+      }}
+    />
+  );
+}
