@@ -7,24 +7,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { GradientFigure, GradientFigureDivider } from '../../../ui/widgets/GradientFigure';
 
 const faintWhite = withOpacity(white, 24);
 
+const statSizes = { icon: 18, value: 20, label: 12, gap: 6 };
+
 function _buildStatItem(value: string, label: string, Icon: SvgIconComponent) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Icon aria-hidden sx={{ fontSize: 18, color: withOpacity(white, 70) }} />
-        <Typography sx={{ ...textStyle(20, white, 700), lineHeight: 1.4 }}>{value}</Typography>
-      </Box>
-      <Typography sx={{ ...textStyle(12, withOpacity(white, 60)), lineHeight: 1.5 }}>{label}</Typography>
-    </Box>
-  );
+  return <GradientFigure value={value} label={label} Icon={Icon} sizes={statSizes} />;
 }
 
-const statDivider = (
-  <Box aria-hidden sx={{ width: '1px', height: '40px', flex: 'none', bgcolor: faintWhite }} />
-);
+const statDivider = <GradientFigureDivider height={40} />;
 
 /** The greeting and three headline figures on the brand gradient. The figures are fixed texts. */
 export function HeroStatsCard() {

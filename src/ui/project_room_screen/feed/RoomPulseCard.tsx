@@ -6,22 +6,15 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { GradientFigure, GradientFigureDivider } from '../../widgets/GradientFigure';
+
+const pulseSizes = { icon: 16, value: 14, label: 11, gap: 4 };
 
 function _buildPulseItem(value: string, label: string, Icon: typeof SvgIcon) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <Icon sx={{ fontSize: 16, color: withOpacity(white, 70) }} />
-        <Typography sx={textStyle(14, white, 700)}>{value}</Typography>
-      </div>
-      <Typography sx={textStyle(11, withOpacity(white, 60))}>{label}</Typography>
-    </div>
-  );
+  return <GradientFigure value={value} label={label} Icon={Icon} sizes={pulseSizes} />;
 }
 
-const divider = (
-  <span aria-hidden style={{ width: 1, height: 30, flex: 'none', background: withOpacity(white, 24) }} />
-);
+const divider = <GradientFigureDivider height={30} />;
 
 function _buildRoomPulseCard() {
   return (
