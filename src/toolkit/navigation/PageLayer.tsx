@@ -39,7 +39,10 @@ export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Pro
       onLeftRef.current();
       return;
     }
-    const animation = element.animate([...enterKeyframes].reverse(), leaveTiming);
+    // Popped while still coming in: leave from where it is, not from fully in.
+    const { opacity, transform } = getComputedStyle(element);
+    for (const running of element.getAnimations()) running.cancel();
+    const animation = element.animate([{ opacity, transform }, enterKeyframes[0] as Keyframe], leaveTiming);
     animation.finished.then(
       () => onLeftRef.current(),
       () => undefined,

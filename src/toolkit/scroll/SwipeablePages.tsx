@@ -95,6 +95,7 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
           key={i}
           role="tabpanel"
           aria-label={pageLabels?.[i]}
+          inert={i !== index}
           aria-hidden={i !== index || undefined}
           style={{
             position: 'relative',

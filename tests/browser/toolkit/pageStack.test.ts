@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFixture } from '../support/fixtures';
+import { recordFrames } from '../support/frames';
 import { centreOf, drag } from '../support/touch';
 
 const rootRows = (page: Page) => page.getByRole('region', { name: 'Root rows', includeHidden: true });
@@ -117,6 +118,21 @@ test.describe('page stack', () => {
       await context.close();
     });
   }
+});
+
+test('a page popped while still coming in leaves from where it is, without a jump', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open page' }).tap();
+  await page.waitForTimeout(60);
+  const recorder = await recordFrames(page, () => {
+    const layer = document.querySelector('h1')?.closest('#root > div > div:last-child') ?? null;
+    return { opacity: layer ? Number(getComputedStyle(layer).opacity) : 0 };
+  });
+  await page.goBack();
+  await expect(heading(page, 'Second page')).toHaveCount(0);
+  const opacities = (await recorder.stop()).map((frame) => frame.opacity);
+  expect(opacities[0]).toBeLessThan(1);
+  for (let i = 1; i < opacities.length; i++)
+    expect(opacities[i], opacities.join(' ')).toBeLessThanOrEqual((opacities[i - 1] as number) + 0.01);
 });
 
 test.describe('a sheet over a page', () => {
