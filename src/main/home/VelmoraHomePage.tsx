@@ -2,9 +2,9 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
 import { whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
-import { ScreenScaffold } from '../../toolkit/phone/ScreenScaffold';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
+import { ArabicScreen } from '../../ui/widgets/ArabicScreen';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { HomeTabStrip, homeTabLabels } from './header/HomeTabStrip';
 import { HomeTitleRow } from './header/HomeTitleRow';
@@ -47,11 +47,7 @@ export function VelmoraHomePage() {
   }, [pages]);
 
   return (
-    <ScreenScaffold
-      direction="rtl"
-      lang="ar"
-      background={pageBackground}
-      topInsetColor={white}
+    <ArabicScreen
       overlay={<NewProjectFab />}
       footer={<CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />}
     >
@@ -71,6 +67,6 @@ export function VelmoraHomePage() {
           ]}
         </SwipeablePages>
       </CollapsingHeaderView>
-    </ScreenScaffold>
+    </ArabicScreen>
   );
 }

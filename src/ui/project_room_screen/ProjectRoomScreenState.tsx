@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
-import { feedBackground, pageBackground, white } from '../../palette/palette';
-import { ScreenScaffold } from '../../toolkit/phone/ScreenScaffold';
+import { feedBackground, white } from '../../palette/palette';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
+import { ArabicScreen } from '../widgets/ArabicScreen';
 import { ChatInputActionRow } from './composer/ChatInputActionRow';
 import { EmptyFeedNotice } from './feed/EmptyFeedNotice';
 import { buildMessageView } from './feed/messageView';
@@ -45,14 +45,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
 
   return (
     <>
-      <ScreenScaffold
-        direction="rtl"
-        lang="ar"
-        background={pageBackground}
-        topInsetColor={white}
-        bodyBackground={feedBackground}
-        footer={_buildChatInputActionRow()}
-      >
+      <ArabicScreen bodyBackground={feedBackground} footer={_buildChatInputActionRow()}>
         <CollapsingHeaderView
           collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
           collapsibleHeight={toolbarHeight}
@@ -78,7 +71,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
             </div>
           </CollapsingScrollBody>
         </CollapsingHeaderView>
-      </ScreenScaffold>
+      </ArabicScreen>
       <QuickActionSheet open={openSheet === 'quickAction'} onClose={closeSheet} role={role} />
       <VaultSheet open={openSheet === 'vault'} onClose={closeSheet} />
     </>
