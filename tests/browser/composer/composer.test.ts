@@ -1,16 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
+import { rgb } from '../support/colours';
+import { box, drawnIcon, iconPaths } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
 import {
-  box,
   button,
-  drawnIcon,
   field,
-  iconPaths,
   inkExtent,
   openComposer,
   paintedBox,
   quickSheet,
-  rgb,
   texts,
   vaultSheet,
 } from './composerSupport';

@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { box } from '../room/roomSupport';
 import { openFixture } from '../support/fixtures';
-
-export { box, drawnIcon, iconPaths, rgb, settle } from '../room/roomSupport';
+import { box } from '../support/look';
 
 export const texts = {
   quickAction: 'إجراء فوري مالي/تنظيمي',

@@ -1,16 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { rgb } from '../support/colours';
+import { box, drawnIcon, iconPaths, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 import {
-  box,
   button,
-  drawnIcon,
   field,
-  iconPaths,
   openComposer,
   quickActions,
   quickSheet,
-  rgb,
-  settle,
   textBox,
   texts,
   vaultFiles,

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { black, brandTeal, inkMuted } from '../../../src/palette/palette';
+import { cssColor } from '../support/colours';
 import { openFixture } from '../support/fixtures';
-import { rgb } from './colours';
 
 const labels = ['الرئيسية', 'المهام', 'القرارات', 'الرسائل', 'الحساب'];
 const bar = (page: Page) => page.getByRole('navigation');
@@ -26,7 +26,7 @@ for (const width of [320, 412]) {
       const selected = i === 2;
       const button = item(page, label);
       const text = button.getByText(label, { exact: true });
-      const colour = rgb(selected ? brandTeal : inkMuted);
+      const colour = cssColor(selected ? brandTeal : inkMuted);
       await expect(button).toHaveCSS('color', colour);
       await expect(button.locator('svg')).toHaveCSS('color', colour);
       await expect(text).toHaveCSS('font-size', selected ? '12px' : '11px');
@@ -38,7 +38,7 @@ for (const width of [320, 412]) {
     }
     // A soft black shadow, cast upwards.
     const shadow = await bar(page).evaluate((el) => getComputedStyle(el).boxShadow);
-    expect(shadow.startsWith(`${rgb(black, 4)} 0px -`)).toBe(true);
+    expect(shadow.startsWith(`${cssColor(black, 4)} 0px -`)).toBe(true);
     await page.screenshot({ path: `/tmp/A-bar-${width}.png` });
   });
 }

@@ -6,9 +6,9 @@ import {
   materialRed,
 } from '../../../src/palette/materialColors';
 import { brandTeal, white } from '../../../src/palette/palette';
+import { cssColor } from '../support/colours';
 import { openFixture } from '../support/fixtures';
 import { Finger } from '../support/touch';
-import { rgb } from './colours';
 
 // The fixture's rows, found by a text of their own.
 const rows = {
@@ -78,8 +78,8 @@ test.describe('the unread badge', () => {
         return;
       }
       const badge = item.getByText(count, { exact: true });
-      await expect(badge).toHaveCSS('background-color', rgb(brandTeal));
-      await expect(badge).toHaveCSS('color', rgb(white));
+      await expect(badge).toHaveCSS('background-color', cssColor(brandTeal));
+      await expect(badge).toHaveCSS('color', cssColor(white));
       await expect(badge).toHaveCSS('font-weight', '700');
       expect(await isCut(badge)).toBe(false);
       const b = await box(badge);
@@ -112,12 +112,12 @@ test('the dot sits on the avatar bottom-left, and dot and chip take the record c
     expect(d.x).toBeCloseTo(a.x, 0);
     expect(d.y + d.height).toBeCloseTo(a.y + a.height, 0);
     expect(d.width).toBeLessThan(a.width / 2);
-    await expect(dot).toHaveCSS('background-color', rgb(colour));
-    await expect(dot).toHaveCSS('border-top-color', rgb(white));
+    await expect(dot).toHaveCSS('background-color', cssColor(colour));
+    await expect(dot).toHaveCSS('border-top-color', cssColor(white));
 
     const chip = item.getByText(status, { exact: true });
-    await expect(chip).toHaveCSS('color', rgb(colour));
-    await expect(chip).toHaveCSS('background-color', rgb(colour, 10));
+    await expect(chip).toHaveCSS('color', cssColor(colour));
+    await expect(chip).toHaveCSS('background-color', cssColor(colour, 10));
     await expect(chip).toHaveCSS('font-weight', '700');
     const { chipWidth, textWidth, columnWidth } = await chip.evaluate((el) => {
       const range = document.createRange();

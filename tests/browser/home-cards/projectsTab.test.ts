@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { brandTeal, white } from '../../../src/palette/palette';
+import { cssColor } from '../support/colours';
 import { openFixture } from '../support/fixtures';
-import { rgb } from './colours';
 
 const titles = [
   'مطعم الشيف - إطلاق الهوية',
@@ -32,8 +32,8 @@ test.describe('the projects tab content', () => {
     expect(g.x + g.width).toBeCloseTo(card.x + card.width - 20, 0);
     expect(s.y).toBeGreaterThan(g.y + g.height - 2);
     await expect(greeting).toHaveCSS('font-weight', '700');
-    await expect(greeting).toHaveCSS('color', rgb(white));
-    await expect(subtitle).toHaveCSS('color', rgb(white, 70));
+    await expect(greeting).toHaveCSS('color', cssColor(white));
+    await expect(subtitle).toHaveCSS('color', cssColor(white, 70));
 
     const stats = [
       ['12', 'مشروع نشط'],
@@ -52,7 +52,7 @@ test.describe('the projects tab content', () => {
       previousX = Math.min(v.x, l.x);
     }
     await expect(page.getByText('99%', { exact: true })).toHaveCSS('font-weight', '700');
-    await expect(page.getByText('مشروع نشط', { exact: true })).toHaveCSS('color', rgb(white, 60));
+    await expect(page.getByText('مشروع نشط', { exact: true })).toHaveCSS('color', cssColor(white, 60));
   });
 
   test('the gradient runs from teal at the top right to navy at the bottom left', async ({ page }) => {
@@ -85,7 +85,7 @@ test.describe('the projects tab content', () => {
     const archive = page.getByRole('button', { name: 'أرشفة الكل' });
     const [h, a] = await Promise.all([box(heading), box(archive)]);
     expect(h.x).toBeGreaterThan(a.x + a.width);
-    await expect(archive).toHaveCSS('color', rgb(brandTeal));
+    await expect(archive).toHaveCSS('color', cssColor(brandTeal));
 
     const tops = await Promise.all(titles.map(async (title) => (await box(page.getByText(title))).y));
     expect(tops[0]).toBeGreaterThan(h.y + h.height);

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { box, drawnIcon, feedItems, iconPaths, openRoom, pill, rgb, rgba } from './roomSupport';
+import { rgb, rgba } from '../support/colours';
+import { box, drawnIcon, iconPaths } from '../support/look';
+import { feedItems, openRoom, pill } from './roomSupport';
 
 const item = (page: Page, content: string) => feedItems(page).filter({ hasText: content });
 const badge = (card: Locator) => card.locator(':scope > span');

@@ -1,18 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { rgb, rgba } from '../support/colours';
+import { box, drawnIcon, iconPaths, settle } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
-import {
-  box,
-  drawnIcon,
-  feedItems,
-  iconPaths,
-  openRoom,
-  pill,
-  pillLabels,
-  pulseHeading,
-  rgb,
-  rgba,
-  settle,
-} from './roomSupport';
+import { feedItems, openRoom, pill, pillLabels, pulseHeading } from './roomSupport';
 
 const seeded = {
   text: 'يا شباب، نحتاج لتوثيق فوري لكافة مبيعات ومصروفات اليوم هنا بشكل دوري لضبط الميزانية.',

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { rgb } from '../support/colours';
+import { box } from '../support/look';
 import { centreOf, Finger } from '../support/touch';
-import { box, feedItems, feedScrollTop, openRoom, pill, pulseHeading, rgb } from './roomSupport';
+import { feedItems, feedScrollTop, openRoom, pill, pulseHeading } from './roomSupport';
 
 const toolbarHeight = 56;
 

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Locator, Page } from '@playwright/test';
+
+const require = createRequire(import.meta.url);
+
+/** The path data an icon of the icon set draws, to tell icons apart in a build that names none of them. */
+export function iconPaths(name: string): string {
+  const source = readFileSync(require.resolve(`@mui/icons-material/${name}`), 'utf8');
+  return [...source.matchAll(/\bd: "([^"]+)"/g)].map((m) => m[1]).join(' ');
+}
+
+/** The path data of the icon drawn inside `locator` (its first svg). */
+export function drawnIcon(locator: Locator): Promise<string> {
+  return locator
+    .locator('svg')
+    .first()
+    .evaluate((svg) => [...svg.querySelectorAll('path')].map((p) => p.getAttribute('d')).join(' '));
+}
+
+/** Waits for every running time-based animation and transition to end (scroll-driven ones never do). */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.timeline !== document.timeline || a.playState !== 'running'),
+  );
+}
+
+/** An element's box with its right and bottom edges. */
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('no box');
+  return { ...b, right: b.x + b.width, bottom: b.y + b.height };
+}
