@@ -66,3 +66,17 @@ test.describe('into a room and back', () => {
     }
   });
 });
+
+test('the composer stays on screen above an on-screen keyboard that shrinks the page', async ({ page }) => {
+  await page.goto('./');
+  await archiveAll(page).tap();
+  await composer(page).tap();
+  const { width } = page.viewportSize() ?? { width: 412 };
+  // What a keyboard does to a page that asks to be resized by it.
+  await page.setViewportSize({ width, height: 420 });
+  await composer(page).fill('نص');
+  const field = await composer(page).boundingBox();
+  expect((field?.y ?? 0) + (field?.height ?? 0)).toBeLessThanOrEqual(420);
+  await expect(page.getByRole('button', { name: 'إرسال' })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'الكل' })).toBeInViewport();
+});
