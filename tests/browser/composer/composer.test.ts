@@ -134,8 +134,6 @@ test('while empty the field shows the hint in inkMuted, and its text is Cairo an
 test('a long press shows each tooltip in the toolkit default typeface, selecting nothing and opening no menu', async ({
   page,
 }) => {
-  // The tooltips' code arrives just after the first frame.
-  await page.waitForLoadState('networkidle');
   // The quick-action button last, in case lifting the finger taps it and its sheet covers the others.
   for (const { name } of [...capsuleButtons].reverse()) {
     const target = button(page, name);

@@ -236,8 +236,6 @@ test.describe('top bar actions', () => {
   test('show their tooltips on a long press, which opens nothing; reports does nothing on a tap', async ({
     page,
   }) => {
-    // The tooltips' code arrives just after the first frame.
-    await page.waitForLoadState('networkidle');
     for (const name of ['خزينة المستندات المرفوعة', 'التقارير التحليلية المتقدمة']) {
       const finger = await longPress(page, await centreOf(page.getByRole('button', { name })));
       await expect(page.getByRole('tooltip')).toHaveText(name);
