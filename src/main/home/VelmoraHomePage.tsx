@@ -4,7 +4,7 @@ import { whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
-import { ArabicScreen } from '../../ui/widgets/ArabicScreen';
+import { ArabicScreen } from '../../ui/shared_views/ArabicScreen';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { HomeTabStrip, homeTabLabels } from './header/HomeTabStrip';
 import { HomeTitleRow } from './header/HomeTitleRow';

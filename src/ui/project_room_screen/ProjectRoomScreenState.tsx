@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useState } from 'react';
 import { feedBackground, white } from '../../palette/palette';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
-import { ArabicScreen } from '../widgets/ArabicScreen';
+import { ArabicScreen } from '../shared_views/ArabicScreen';
 import { ChatInputActionRow } from './composer/ChatInputActionRow';
 import { EmptyFeedNotice } from './feed/EmptyFeedNotice';
 import { buildMessageView } from './feed/messageView';

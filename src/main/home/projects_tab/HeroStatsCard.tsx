@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
-import { GradientFigure, GradientFigureDivider } from '../../../ui/widgets/GradientFigure';
+import { GradientFigure, GradientFigureDivider } from '../../../ui/shared_views/GradientFigure';
 
 const faintWhite = withOpacity(white, 24);
 

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
-import { GradientFigure, GradientFigureDivider } from '../../widgets/GradientFigure';
+import { GradientFigure, GradientFigureDivider } from '../../shared_views/GradientFigure';
 
 const pulseSizes = { icon: 16, value: 14, label: 11, gap: 4 };
 

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** A full-screen page in its own direction: a body that takes the height left above its footer. */
-export function ScreenScaffold({
+export function ScreenFrame({
   direction,
   lang,
   background,

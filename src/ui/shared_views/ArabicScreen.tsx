@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { pageBackground, white } from '../../palette/palette';
-import { ScreenScaffold } from '../../toolkit/phone/ScreenScaffold';
+import { ScreenFrame } from '../../toolkit/phone/ScreenFrame';
 
 type Props = { bodyBackground?: string; footer: ReactNode; overlay?: ReactNode; children: ReactNode };
 
 /** How every screen of the app stands: right to left, in Arabic, on the page background, white under the status bar. */
 export function ArabicScreen({ bodyBackground, footer, overlay, children }: Props) {
   return (
-    <ScreenScaffold
+    <ScreenFrame
       direction="rtl"
       lang="ar"
       background={pageBackground}
@@ -17,6 +17,6 @@ export function ArabicScreen({ bodyBackground, footer, overlay, children }: Prop
       overlay={overlay}
     >
       {children}
-    </ScreenScaffold>
+    </ScreenFrame>
   );
 }
