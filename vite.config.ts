@@ -1,40 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
-
-// Cairo's Arabic and Latin faces in the three weights the app draws with.
-const preloadedFont = /cairo-(arabic|latin)-(400|700|800)-normal-[\w-]+\.woff2$/;
-
-/** Preloads the fonts so that the first frame is already set in Cairo. */
-function preloadFonts(): Plugin {
-  return {
-    name: 'velmora-preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {}).filter((file) => preloadedFont.test(file));
-        // Relative to the page, which need not stand at the site root.
-        const depth = ctx.path.split('/').length - 2;
-        const toRoot = depth > 0 ? '../'.repeat(depth) : './';
-        return files.sort().map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            href: `${toRoot}${file}`,
-            crossorigin: '',
-          },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
+import { defineConfig } from 'vite';
+import { preloadEveryScreenFont, preloadFirstScreenFonts } from './build/fontPreloads.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), preloadFonts()],
+  plugins: [react(), mode === 'fixtures' ? preloadEveryScreenFont() : preloadFirstScreenFonts()],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }

@@ -37,7 +37,7 @@ test.describe('the app shell', () => {
     await page.goto('./');
     await expect(page.getByText('أهلاً بك، مهندس فادور 👋')).toBeVisible();
     const preloaded = await page.locator('link[rel="preload"][as="font"]').count();
-    expect(preloaded).toBe(6);
+    expect(preloaded).toBe(4);
     expect(await page.evaluate(() => document.fonts.check('700 16px Cairo', 'أهلاً'))).toBe(true);
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
