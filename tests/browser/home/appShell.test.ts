@@ -12,7 +12,7 @@ test.describe('the app shell', () => {
     const viewport = page.viewportSize()?.width ?? 0;
     // Right to left: the logo and title stand at the right, the actions at the left.
     const [logo, search] = await Promise.all([
-      page.locator('img[src="assets/images/logo.png"]').boundingBox(),
+      page.locator('img[src*="logo"]').boundingBox(),
       page.getByRole('button', { name: 'بحث' }).boundingBox(),
     ]);
     expect(logo?.width).toBe(40);

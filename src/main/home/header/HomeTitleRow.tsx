@@ -1,6 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import logo from '../../../../assets/images/logo.png';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
@@ -15,7 +16,7 @@ export function HomeTitleRow() {
   return (
     <div style={{ height: titleRowHeight, display: 'flex', alignItems: 'center', paddingInline: '16px 4px' }}>
       <img
-        src="assets/images/logo.png"
+        src={logo}
         alt=""
         width={logoWidth}
         height={logoWidth}

@@ -58,3 +58,33 @@ test.describe('the Cairo faces', () => {
     ]);
   });
 });
+
+test.describe('the files the app asks for', () => {
+  test('carry a content hash, all but the page, its manifest and its worker; the logo keeps its own address too', async ({
+    page,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === origin) asked.add(url.pathname);
+    });
+    await page.goto('./');
+    await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
+    await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
+
+    const unhashed = [...asked].filter((path) => !/^\/assets\/[\w-]+-[\w-]{8}\.\w+$/.test(path));
+    expect(unhashed.filter((path) => !['/', '/manifest.webmanifest', '/sw.js'].includes(path))).toEqual([]);
+    const shown = await page.locator('img[src*="logo"]').getAttribute('src');
+    expect(shown).toMatch(/^\.\/assets\/logo-[\w-]{8}\.png$/);
+
+    const [hashed, named] = await Promise.all([
+      page.request.get(shown ?? ''),
+      page.request.get('assets/images/logo.png'),
+    ]);
+    expect(named.status()).toBe(200);
+    expect(named.headers()['content-type']).toBe('image/png');
+    expect((await named.body()).equals(await hashed.body())).toBe(true);
+  });
+});
