@@ -1,17 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { preloadEveryScreenFont, preloadFirstScreenFonts } from './build/fontPreloads.ts';
-import { logoAddress } from './build/logoAddress.ts';
-import { webManifest } from './build/webManifest.ts';
+import { sitePlugins } from './build/sitePlugins.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [
-    react(),
-    ...(mode === 'fixtures'
-      ? [preloadEveryScreenFont()]
-      : [preloadFirstScreenFonts(), logoAddress(), webManifest()]),
-  ],
+  plugins: [react(), ...sitePlugins(mode)],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }

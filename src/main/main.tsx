@@ -1,5 +1,7 @@
 import '../theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { registerOfflineWorker } from './offlineWorker';
 
 createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+registerOfflineWorker();

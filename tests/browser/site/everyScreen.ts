@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * From the home page through every screen and overlay and back, checking each one shows: the menu, a
+ * tab, the room under a filter, the quick-action and vault sheets. The 800 faces come with the room.
+ */
+export async function visitEveryScreen(page: Page): Promise<void> {
+  await button(page, 'Show menu').tap();
+  await expect(page.getByRole('menuitem')).toHaveText(['إعدادات المنظمة', 'المشاريع المؤرشفة']);
+  await page.getByRole('menuitem', { name: 'المشاريع المؤرشفة' }).tap();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await page.getByRole('tab', { name: 'الشركاء' }).tap();
+  await expect(page.getByText('دليل الشركاء والعملاء')).toBeInViewport();
+  await page.getByRole('tab', { name: 'المشاريع' }).tap();
+
+  await button(page, 'أرشفة الكل').tap();
+  await expect(page.getByRole('heading', { name: 'مطعم الشيف - إطلاق الهوية' })).toBeVisible();
+  await button(page, 'المالية المجمعة').tap();
+  await expect(page.getByRole('article')).toHaveCount(1);
+  await expect(page.getByRole('article')).toContainText('تم قيد تقرير المبيعات الدورية 💰');
+  await page.waitForFunction(() => document.fonts.check('800 18px Cairo', '+12,450 ج.م'));
+
+  await button(page, 'إجراء فوري مالي/تنظيمي').tap();
+  await expect(dialog(page, 'تحويل النقاش الحالي إلى إجراء منظم الملامح:')).toBeVisible();
+  await page.goBack();
+  await expect(dialog(page, 'تحويل النقاش الحالي إلى إجراء منظم الملامح:')).toBeHidden();
+  await button(page, 'خزينة المستندات المرفوعة').tap();
+  await expect(dialog(page, 'خزينة المستندات والصور المرفوعة 📁')).toContainText(
+    'بيان فواتير المشتريات لشهر مايو.pdf',
+  );
+  await page.goBack();
+  await expect(dialog(page, 'خزينة المستندات والصور المرفوعة 📁')).toBeHidden();
+
+  await button(page, 'رجوع').tap();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+}

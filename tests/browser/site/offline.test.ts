@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+import { visitEveryScreen } from './everyScreen';
+
+const greeting = (page: Page) => page.getByText('أهلاً بك، مهندس فادور 👋');
+
+/** Waits until the page's offline worker has stored the app's files and taken over the site. */
+async function untilOfflineReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active as ServiceWorker;
+    if (worker.state === 'activated') return;
+    await new Promise((done) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && done(null)),
+    );
+  });
+}
+
+test.describe('offline', () => {
+  test('after a first visit the home page reloads whole with the network off, and every screen works', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await expect(greeting(page)).toBeVisible();
+    await untilOfflineReady(page);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await page.reload();
+    await expect(greeting(page)).toBeVisible();
+    await expect(page.getByText('وكالة Vision - الحملة التسويقية')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await page.evaluate(() => ({
+      controlled: navigator.serviceWorker.controller !== null,
+      regular: document.fonts.check('400 14px Cairo', 'فادور: 23 May Stripe'),
+      bold: document.fonts.check('700 22px Cairo', 'Velmora وكالة'),
+      broken: [...document.fonts].filter((face) => face.status === 'error').length,
+      logo: (document.querySelector('img[src*="logo"]') as HTMLImageElement).naturalWidth,
+    }));
+    expect(drawn).toEqual({ controlled: true, regular: true, bold: true, broken: 0, logo: 192 });
+
+    await visitEveryScreen(page);
+    expect(failed).toEqual([]);
+  });
+
+  test('a new version waits while a page of the old one runs, and takes over at the next launch', async ({
+    page,
+    context,
+  }) => {
+    const worker = (page: Page) =>
+      page.evaluate(() => navigator.serviceWorker.controller?.scriptURL.split('/').pop());
+    await page.goto('./');
+    await untilOfflineReady(page);
+    await page.reload();
+    await expect(greeting(page)).toBeVisible();
+
+    // The next version, as a deploy that gives the worker a new address would bring it.
+    const found = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('./sw.js?release=next');
+      const next = registration.installing;
+      if (next)
+        await new Promise((done) =>
+          next.addEventListener('statechange', () => next.state !== 'installing' && done(null)),
+        );
+      return registration.waiting?.scriptURL.split('/').pop();
+    });
+    expect(found).toBe('sw.js?release=next');
+
+    await visitEveryScreen(page);
+    expect(await worker(page)).toBe('sw.js');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting?.state)).toBe(
+      'installed',
+    );
+
+    await page.close();
+    const launched = await context.newPage();
+    await launched.goto('./');
+    await expect(greeting(launched)).toBeVisible();
+    expect(await worker(launched)).toBe('sw.js?release=next');
+  });
+});
