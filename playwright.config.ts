@@ -25,7 +25,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      command: `npx vite preview --mode fixtures --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${fixturesPort}/tests/browser/fixtures/index.html`,
       reuseExistingServer: false,
     },

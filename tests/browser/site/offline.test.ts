@@ -1,18 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { visitEveryScreen } from './everyScreen';
+import { untilOfflineReady, visitEveryScreen } from './siteSupport';
 
 const greeting = (page: Page) => page.getByText('أهلاً بك، مهندس فادور 👋');
-
-/** Waits until the page's offline worker has stored the app's files and taken over the site. */
-async function untilOfflineReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active as ServiceWorker;
-    if (worker.state === 'activated') return;
-    await new Promise((done) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && done(null)),
-    );
-  });
-}
 
 test.describe('offline', () => {
   test('after a first visit the home page reloads whole with the network off, and every screen works', async ({

@@ -37,3 +37,14 @@ export async function visitEveryScreen(page: Page): Promise<void> {
   await button(page, 'رجوع').tap();
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
 }
+
+/** Waits until the page's offline worker has stored the app's files and taken over the site. */
+export async function untilOfflineReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active as ServiceWorker;
+    if (worker.state === 'activated') return;
+    await new Promise((done) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && done(null)),
+    );
+  });
+}
