@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { type Figure, figuresOf, meets, type Samples } from './figures';
+import { markdownTable } from './report';
+import { summarise } from './stats';
+import { interactionDuration } from './taps';
+
+describe('a figure against its goal', () => {
+  it.each([
+    ['the median, not the worst round, meets a bound', [40, 45, 48, 60, 90], { atMost: 50 }, undefined, true],
+    ['a median over the bound misses it', [40, 45, 52, 60, 90], { atMost: 50 }, undefined, false],
+    ['a score at the bound meets it', [97, 98, 99], { atLeast: 98 }, undefined, true],
+    ['within 1.25× the floor', [1400, 1420, 1500], { atMostTimesFloor: 1.25 }, [1140, 1100, 1200], true],
+    ['beyond 1.25× the floor', [2700, 2600, 2800], { atMostTimesFloor: 1.25 }, [1140, 1100, 1200], false],
+    ['a ratio with no floor measured', [1000], { atMostTimesFloor: 1.25 }, undefined, false],
+    [
+      'one round of five misses an every-round goal',
+      [1, 1, 0, 1, 1],
+      { every: true as const },
+      undefined,
+      false,
+    ],
+  ])('%s', (_, app, goal, floor, pass) => {
+    expect(meets({ app: summarise(app), floor: floor && summarise(floor), goal })).toBe(pass);
+  });
+
+  it('takes the middle of an even count of rounds', () => {
+    expect(summarise([30, 10, 40, 20])).toEqual({ median: 25, min: 10, max: 40, values: [30, 10, 40, 20] });
+  });
+});
+
+describe('the interaction a tap made', () => {
+  const entries = [
+    { name: 'pointerdown', interactionId: 7, startTime: 90, duration: 200 },
+    { name: 'pointerover', interactionId: 0, startTime: 100, duration: 400 },
+    { name: 'pointerdown', interactionId: 9, startTime: 100, duration: 56 },
+    { name: 'pointerup', interactionId: 9, startTime: 150, duration: 72 },
+    { name: 'click', interactionId: 9, startTime: 150, duration: 304 },
+    { name: 'click', interactionId: 11, startTime: 900, duration: 500 },
+  ];
+
+  it('lasts as long as its longest event, from the first interaction after the tap', () => {
+    expect(interactionDuration(entries, 95)).toBe(304);
+  });
+
+  it('is not found when nothing was reported after the tap', () => {
+    expect(interactionDuration(entries, 1000)).toBeNull();
+  });
+});
+
+describe('the table', () => {
+  it('shows each figure as a person reads it: seconds from a second on, the range in the same unit', () => {
+    const samples: Samples = {
+      loads: { app: [], floor: [] },
+      taps: [],
+      bareTaps: [],
+      lighthouse: { app: [], floor: [] },
+      memory: [
+        { before: counts(10), afterFirst: counts(10.5), after: counts(11.2) },
+        { before: counts(10), afterFirst: counts(10.4), after: counts(10.3) },
+        { before: counts(10), afterFirst: counts(10.5), after: counts(10.6) },
+      ],
+    };
+    const cold: Figure = {
+      id: 'coldLcp',
+      label: 'cold start, largest contentful paint',
+      unit: 'ms',
+      app: summarise([2700, 980, 2850]),
+      floor: summarise([1140]),
+      goal: { atMostTimesFloor: 1.25 },
+      pass: false,
+    };
+    expect(markdownTable([cold, ...figuresOf(samples).slice(0, 1)]).split('\n')).toEqual([
+      '| figure | app: median (range) | floor | goal | result |',
+      '| --- | --- | --- | --- | --- |',
+      '| cold start, largest contentful paint | 2.70 s (0.98–2.85) | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
+      '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |  | ≤ 0.50 MB | FAIL |',
+    ]);
+  });
+});
+
+function counts(heapMb: number) {
+  return { heap: heapMb * 1024 * 1024, nodes: 500, listeners: 100 };
+}

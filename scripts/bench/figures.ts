@@ -1,0 +1,217 @@
+// Every figure of a run: its samples, its goal, and whether it meets it.
+import type { LighthouseFigures } from './lighthouse';
+import type { LoadFigures } from './loads';
+import type { MemoryFigures } from './memory';
+import { type Summary, summarise } from './stats';
+import type { TapFigures } from './tapScenario';
+
+export type Unit = 'ms' | 'KB' | 'MB' | 'files' | 'score' | 'count' | 'rounds';
+
+/** A figure meets its goal when the median of the app's samples does (every sample, for 'every'). */
+export type Goal = { atMost: number } | { atLeast: number } | { atMostTimesFloor: number } | { every: true };
+
+export type Figure = {
+  id: string;
+  label: string;
+  unit: Unit;
+  app: Summary;
+  floor?: Summary;
+  goal?: Goal;
+  pass?: boolean;
+  /** What the numbers alone do not say (which files, which element). */
+  note?: string;
+};
+
+export type Samples = {
+  loads: { app: LoadFigures[]; floor: LoadFigures[] };
+  taps: TapFigures[];
+  bareTaps: number[];
+  lighthouse: { app: LighthouseFigures[]; floor: LighthouseFigures[] };
+  memory: MemoryFigures[];
+};
+
+export function meets(figure: Pick<Figure, 'app' | 'floor' | 'goal'>): boolean | undefined {
+  const { goal, app, floor } = figure;
+  if (!goal) return undefined;
+  if ('atMost' in goal) return app.median <= goal.atMost;
+  if ('atLeast' in goal) return app.median >= goal.atLeast;
+  if ('every' in goal) return app.values.every((v) => v > 0);
+  return floor ? app.median <= goal.atMostTimesFloor * floor.median : false;
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const mb = (bytes: number) => bytes / 1024 / 1024;
+const distinct = (lists: string[][]) => [...new Set(lists.flat())].join(', ');
+
+type Draft = Omit<Figure, 'app' | 'floor' | 'pass'> & { app: number[]; floor?: number[] };
+
+export function figuresOf(samples: Samples): Figure[] {
+  const drafts: Draft[] = [];
+  const { loads, taps, bareTaps, lighthouse, memory } = samples;
+
+  if (loads.app.length) {
+    const a = loads.app;
+    const f = loads.floor;
+    const each = (pick: (l: LoadFigures) => number) => ({ app: a.map(pick), floor: f.map(pick) });
+    drafts.push(
+      {
+        id: 'coldLcp',
+        label: 'cold start, largest contentful paint',
+        unit: 'ms',
+        ...each((l) => l.coldLcp),
+        goal: { atMostTimesFloor: 1.25 },
+        note: `largest: ${distinct(a.map((l) => [l.lcpElement ?? '?']))}`,
+      },
+      {
+        id: 'coldFcp',
+        label: 'cold start, first contentful paint',
+        unit: 'ms',
+        ...each((l) => l.coldFcp),
+        goal: { atMostTimesFloor: 1.25 },
+      },
+      {
+        id: 'repeatLcp',
+        label: 'repeat visit, largest contentful paint',
+        unit: 'ms',
+        ...each((l) => l.repeatLcp),
+        goal: { atMostTimesFloor: 1.1 },
+        note: `app served by: ${distinct(a.map((l) => [l.repeatServedBy]))}`,
+      },
+      {
+        id: 'jsBeforeIdle',
+        label: 'JavaScript, gzip, before the idle prefetch',
+        unit: 'KB',
+        ...each((l) => kb(l.jsBeforeIdle)),
+        goal: { atMost: 120 },
+      },
+      { id: 'jsAll', label: 'JavaScript, gzip, with the prefetch', unit: 'KB', ...each((l) => kb(l.jsAll)) },
+      { id: 'fontFiles', label: 'font files on a cold start', unit: 'files', ...each((l) => l.fonts.files) },
+      {
+        id: 'fontsPreloaded',
+        label: 'font files preloaded',
+        unit: 'files',
+        ...each((l) => l.fonts.preloaded),
+      },
+      {
+        id: 'fontsLate',
+        label: 'font files found late (not preloaded)',
+        unit: 'files',
+        ...each((l) => l.fonts.late.length),
+        goal: { atMost: 0 },
+        note: distinct(a.map((l) => l.fonts.late)) || undefined,
+      },
+      {
+        id: 'fontsUnused',
+        label: 'font files the screen does not use',
+        unit: 'files',
+        ...each((l) => l.fonts.unused.length),
+        goal: { atMost: 0 },
+        note: distinct(a.map((l) => l.fonts.unused)) || undefined,
+      },
+    );
+  }
+
+  if (taps.length) {
+    const tap = (id: keyof TapFigures, label: string, atMost: number) => {
+      drafts.push({ id, label, unit: 'ms', app: taps.map((t) => t[id] as number), goal: { atMost } });
+    };
+    if (bareTaps.length) {
+      drafts.push({
+        id: 'bareTap',
+        label: 'tap on a bare click handler (reference)',
+        unit: 'ms',
+        app: bareTaps,
+      });
+    }
+    tap('tabFirst', 'tap on the tab "المهام" to the next paint, first time', 50);
+    tap('tabAgain', 'tap on the tab "المهام" to the next paint, again', 50);
+    tap('barItem', 'tap on a bottom-bar item to the next paint', 50);
+    tap('pillFirst', 'tap on a filter pill to the next paint, first time', 50);
+    tap('pillAgain', 'tap on a filter pill to the next paint, again', 50);
+    tap('sheetFirst', "tap on the quick-action button to the sheet's first frame, first time", 50);
+    tap('sheetAgain', "tap on the quick-action button to the sheet's first frame, again", 50);
+    tap('roomFirst', 'tap on "أرشفة الكل" until the room\'s feed is painted, first time', 150);
+    tap('roomAgain', 'tap on "أرشفة الكل" until the room\'s feed is painted, again', 150);
+    const frames = (i: number) => taps.map((t) => t.pushFrames[i]).join(', ');
+    drafts.push(
+      {
+        id: 'pushFirst',
+        label: 'the push animation starts in the next frame, first time',
+        unit: 'rounds',
+        app: taps.map((t) => (t.pushFirst ? 1 : 0)),
+        goal: { every: true },
+        note: `the room's page first showed in frame ${frames(0)} after the tap, by round`,
+      },
+      {
+        id: 'pushAgain',
+        label: 'the push animation starts in the next frame, again',
+        unit: 'rounds',
+        app: taps.map((t) => (t.pushAgain ? 1 : 0)),
+        goal: { every: true },
+        note: `the room's page first showed in frame ${frames(1)} after the tap, by round`,
+      },
+    );
+  }
+
+  if (lighthouse.app.length) {
+    drafts.push(
+      {
+        id: 'lighthouseScore',
+        label: 'Lighthouse mobile performance score',
+        unit: 'score',
+        app: lighthouse.app.map((l) => l.score),
+        floor: lighthouse.floor.map((l) => l.score),
+        goal: { atLeast: 98 },
+        note: `Lighthouse's CPU benchmark index of this machine during the runs: ${lighthouse.app
+          .concat(lighthouse.floor)
+          .map((l) => l.benchmarkIndex.toFixed(0))
+          .join(', ')}`,
+      },
+      {
+        id: 'lighthouseTbt',
+        label: 'Lighthouse total blocking time',
+        unit: 'ms',
+        app: lighthouse.app.map((l) => l.tbt),
+        floor: lighthouse.floor.map((l) => l.tbt),
+        goal: { atMost: 50 },
+      },
+    );
+  }
+
+  if (memory.length) {
+    const grown = (pick: (m: MemoryFigures) => number) => memory.map(pick);
+    drafts.push(
+      {
+        id: 'heapGrowth',
+        label: 'heap after 50 visits to the room and back, after GC',
+        unit: 'MB',
+        app: grown((m) => mb(m.after.heap - m.before.heap)),
+        goal: { atMost: 0.5 },
+        note: `of which after the first visit: ${grown((m) => mb(m.after.heap - m.afterFirst.heap))
+          .map((v) => v.toFixed(2))
+          .join(', ')} MB`,
+      },
+      {
+        id: 'nodeGrowth',
+        label: 'DOM nodes after those visits, more than after the first',
+        unit: 'count',
+        app: grown((m) => m.after.nodes - m.afterFirst.nodes),
+        goal: { atMost: 0 },
+        note: `over the count before any visit: ${grown((m) => m.after.nodes - m.before.nodes).join(', ')}`,
+      },
+      {
+        id: 'listenerGrowth',
+        label: 'event listeners after those visits, more than after the first',
+        unit: 'count',
+        app: grown((m) => m.after.listeners - m.afterFirst.listeners),
+        goal: { atMost: 0 },
+        note: `over the count before any visit: ${grown((m) => m.after.listeners - m.before.listeners).join(', ')}`,
+      },
+    );
+  }
+
+  return drafts.map((d) => {
+    const figure = { ...d, app: summarise(d.app), floor: d.floor?.length ? summarise(d.floor) : undefined };
+    return { ...figure, pass: meets(figure) };
+  });
+}

@@ -1,0 +1,34 @@
+// How the benchmark finds its way in the app: by role and text, as a person does, never by class
+// names, so that it keeps working while the markup changes.
+import type { Page } from '@playwright/test';
+
+export const roomTitle = 'مطعم الشيف - إطلاق الهوية';
+const backLabel = 'رجوع';
+
+export const home = {
+  greeting: (page: Page) => page.getByText('أهلاً بك، مهندس فادور 👋'),
+  tab: (page: Page, name: string, selected?: boolean) =>
+    page.getByRole('tab', { name, exact: true, selected }),
+  barItem: (page: Page, name: string) =>
+    page.getByRole('navigation').getByRole('button', { name, exact: true }),
+  archiveAll: (page: Page) => page.getByRole('button', { name: 'أرشفة الكل', exact: true }),
+};
+
+export const room = {
+  heading: (page: Page) => page.getByRole('heading', { name: roomTitle }),
+  back: (page: Page) => page.getByRole('button', { name: backLabel, exact: true }),
+  /** The room's page shows once its back arrow does. */
+  pageTargets: [backLabel],
+  pill: (page: Page, name: string, pressed?: boolean) =>
+    page.getByRole('button', { name, exact: true, pressed }),
+  quickAction: (page: Page) => page.getByRole('button', { name: 'إجراء فوري مالي/تنظيمي', exact: true }),
+  /** The feed is painted once its first item (the pulse card) and its last seeded message are. */
+  feedTexts: ['الملخص التنفيذي والمالي الحالي للغرفة ⚡', 'طلب تصويت على قرار إداري ⚖️'],
+  sheetTexts: ['تحويل النقاش الحالي إلى إجراء منظم الملامح:'],
+};
+
+/** The home screen is fully drawn: its greeting shows, set in its own fonts. */
+export async function homeDrawn(page: Page) {
+  await home.greeting(page).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}

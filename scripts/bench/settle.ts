@@ -1,0 +1,67 @@
+// Waiting for a page to come to rest: no request in flight, no idle work queued, and no animation
+// running or scrolling for some frames in a row.
+import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { ProbeWindow } from './probe';
+
+const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+
+/** Counts the requests of a context (its pages' and its service workers') that have not ended. */
+export function trackRequests(context: BrowserContext) {
+  const open = new Set<Request>();
+  inFlight.set(context, open);
+  context.on('request', (r) => open.add(r));
+  context.on('requestfinished', (r) => open.delete(r));
+  context.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Runs in the page: resolves once `frames` frames in a row had no animation, scroll or idle work. */
+function calmFrames(frames: number) {
+  const bench = (window as unknown as ProbeWindow).__bench;
+  const busy = () =>
+    bench.idlePending > 0 ||
+    document
+      .getAnimations()
+      .some(
+        (a) =>
+          a.playState === 'running' &&
+          a.timeline === document.timeline &&
+          a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+      );
+  return new Promise<void>((resolve) => {
+    let calm = 0;
+    let lastScroll = bench.lastScrollAt;
+    const tick = () => {
+      const scrolled = bench.lastScrollAt !== lastScroll;
+      lastScroll = bench.lastScrollAt;
+      calm = busy() || scrolled ? 0 : calm + 1;
+      if (calm >= frames) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}) {
+  const open = inFlight.get(page.context());
+  const deadline = Date.now() + timeoutMs;
+  let quietStretches = 0;
+  // Two calm stretches with nothing in flight: a response that has just ended may start more work.
+  while (quietStretches < 2) {
+    if (Date.now() > deadline) throw new Error(`the page did not come to rest within ${timeoutMs / 1000} s`);
+    await page.evaluate(calmFrames, frames);
+    quietStretches = !open || open.size === 0 ? quietStretches + 1 : 0;
+  }
+}
+
+/** `work`, or an error naming `what` when it has not finished within `ms`. */
+export async function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not done within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,100 @@
+// The benchmark's own instruments, on small pages of their own: a fault here would go unseen in its figures.
+import { expect, type Page, test } from '@playwright/test';
+import { snapshotPage } from '../../../scripts/bench/floor';
+import { type ProbeWindow, probe } from '../../../scripts/bench/probe';
+import { tapToFrames, tapToNextPaint } from '../../../scripts/bench/taps';
+
+const origin = 'http://bench.test';
+
+/** Opens `html` with `script` as a file of its own, under a content policy like the site's (no inline script). */
+async function open(page: Page, html: string, script: string) {
+  const headers = { 'Content-Security-Policy': "script-src 'self'" };
+  await page.route(`${origin}/**`, (route) =>
+    route.request().url().endsWith('/page.js')
+      ? route.fulfill({ contentType: 'text/javascript', body: script, headers })
+      : route.fulfill({ contentType: 'text/html', body: `${html}<script src="/page.js"></script>`, headers }),
+  );
+  await page.addInitScript(probe);
+  await page.goto(`${origin}/`);
+  return page.context().newCDPSession(page);
+}
+
+const head = '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">';
+const button = '<button style="width:200px;height:80px">tap</button>';
+
+test.describe('the floor', () => {
+  test('keeps the rules added through the CSSOM, the font preloads and the DOM as drawn, and no script', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      `${head}<link rel="preload" as="font" type="font/woff2" href="/f.woff2" crossorigin>
+      <link rel="modulepreload" href="/m.js"><style data-emotion="css"></style><p class="note">مرحبا</p>`,
+      `document.querySelector('style').sheet.insertRule('.note { color: rgb(1, 2, 3) }');
+      document.body.append('added by a script');`,
+    );
+    const html = await page.evaluate(snapshotPage);
+    expect(html).not.toContain('<script');
+    expect(html).not.toContain('modulepreload');
+    expect(html).toContain('<link rel="preload" as="font" type="font/woff2" href="/f.woff2" crossorigin="">');
+
+    await page.setContent(html);
+    await expect(page.locator('p')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(page.locator('body')).toContainText('added by a script');
+  });
+});
+
+test.describe('timing a tap', () => {
+  test('to the next paint, it lasts at least as long as the click handler it ran', async ({ page }) => {
+    const cdp = await open(
+      page,
+      `${head}${button}`,
+      `document.querySelector('button').addEventListener('click', (e) => {
+        const start = performance.now();
+        while (performance.now() - start < 80) {}
+        e.target.textContent = 'done';
+        window.handlerMs = performance.now() - start;
+      });`,
+    );
+    const ms = await tapToNextPaint(
+      page,
+      cdp,
+      page.getByRole('button'),
+      page.getByRole('button', { name: 'done' }),
+    );
+    const handlerMs = await page.evaluate(() => (window as unknown as { handlerMs: number }).handlerMs);
+    // Event Timing rounds durations to 8 ms.
+    expect(ms).toBeGreaterThanOrEqual(handlerMs - 8);
+  });
+
+  for (const { when, reveal, frame, moving } of [
+    { when: 'in its click handler, at rest', reveal: 'show()', frame: 1, moving: false },
+    {
+      when: 'two frames later, moving in',
+      reveal: 'requestAnimationFrame(() => requestAnimationFrame(() => { show(); slide(); }))',
+      frame: 2,
+      moving: true,
+    },
+  ]) {
+    test(`to a frame, it waits for hidden text to show: shown ${when}`, async ({ page }) => {
+      const cdp = await open(
+        page,
+        `${head}${button}<p style="visibility:hidden">الملخص</p>`,
+        `const note = document.querySelector('p');
+        const show = () => { note.style.visibility = 'visible'; window.shownAt = performance.now(); };
+        const slide = () => note.animate([{ transform: 'translateY(60px)' }, { transform: 'none' }], 300);
+        document.querySelector('button').addEventListener('click', () => ${reveal});`,
+      );
+      const { note } = await tapToFrames(page, cdp, page.getByRole('button'), { note: ['الملخص'] });
+      const { shownAt, touchAt } = await page.evaluate(() => ({
+        shownAt: (window as unknown as { shownAt: number }).shownAt,
+        touchAt: (window as unknown as ProbeWindow).__bench.pointerDowns[0] ?? 0,
+      }));
+      expect(note.ms).toBeGreaterThan(shownAt - touchAt);
+      expect(note.framesAfterClick).toBe(frame);
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      expect(await note.arrivedMoving()).toBe(moving);
+      expect(note.movedAfter === null).toBe(!moving);
+    });
+  }
+});
