@@ -1,4 +1,5 @@
 // Every figure of a run: its samples, its goal, and whether it meets it.
+import type { FontUse } from './fonts';
 import type { LighthouseFigures } from './lighthouse';
 import type { LoadFigures } from './loads';
 import type { MemoryFigures } from './memory';
@@ -53,6 +54,15 @@ export function figuresOf(samples: Samples): Figure[] {
     const a = loads.app;
     const f = loads.floor;
     const each = (pick: (l: LoadFigures) => number) => ({ app: a.map(pick), floor: f.map(pick) });
+    // Font files that should not be there at all, named in the note.
+    const noFontFiles = (id: string, label: string, pick: (fonts: FontUse) => string[]): Draft => ({
+      id,
+      label,
+      unit: 'files',
+      ...each((l) => pick(l.fonts).length),
+      goal: { atMost: 0 },
+      note: distinct(a.map((l) => pick(l.fonts))) || undefined,
+    });
     drafts.push(
       {
         id: 'coldLcp',
@@ -92,22 +102,8 @@ export function figuresOf(samples: Samples): Figure[] {
         unit: 'files',
         ...each((l) => l.fonts.preloaded),
       },
-      {
-        id: 'fontsLate',
-        label: 'font files found late (not preloaded)',
-        unit: 'files',
-        ...each((l) => l.fonts.late.length),
-        goal: { atMost: 0 },
-        note: distinct(a.map((l) => l.fonts.late)) || undefined,
-      },
-      {
-        id: 'fontsUnused',
-        label: 'font files the screen does not use',
-        unit: 'files',
-        ...each((l) => l.fonts.unused.length),
-        goal: { atMost: 0 },
-        note: distinct(a.map((l) => l.fonts.unused)) || undefined,
-      },
+      noFontFiles('fontsLate', 'font files found late (not preloaded)', (fonts) => fonts.late),
+      noFontFiles('fontsUnused', 'font files the screen does not use', (fonts) => fonts.unused),
     );
   }
 
