@@ -128,25 +128,16 @@ export function figuresOf(samples: Samples): Figure[] {
     tap('sheetAgain', "tap on the quick-action button to the sheet's first frame, again", 50);
     tap('roomFirst', 'tap on "أرشفة الكل" until the room\'s feed is painted, first time', 150);
     tap('roomAgain', 'tap on "أرشفة الكل" until the room\'s feed is painted, again', 150);
-    const frames = (i: number) => taps.map((t) => t.pushFrames[i]).join(', ');
-    drafts.push(
-      {
-        id: 'pushFirst',
-        label: 'the push animation starts in the next frame, first time',
+    ['first time', 'again'].forEach((when, i) => {
+      drafts.push({
+        id: i ? 'pushAgain' : 'pushFirst',
+        label: `the push animation starts in the next frame, ${when}`,
         unit: 'rounds',
-        app: taps.map((t) => (t.pushFirst ? 1 : 0)),
+        app: taps.map((t) => (t.pushStarts[i] ? 1 : 0)),
         goal: { every: true },
-        note: `the room's page first showed in frame ${frames(0)} after the tap, by round`,
-      },
-      {
-        id: 'pushAgain',
-        label: 'the push animation starts in the next frame, again',
-        unit: 'rounds',
-        app: taps.map((t) => (t.pushAgain ? 1 : 0)),
-        goal: { every: true },
-        note: `the room's page first showed in frame ${frames(1)} after the tap, by round`,
-      },
-    );
+        note: `the room's page first showed in frame ${taps.map((t) => t.pushFrames[i]).join(', ')} after the tap, by round`,
+      });
+    });
   }
 
   if (lighthouse.app.length) {

@@ -1,7 +1,7 @@
 // The taps of one round, in the app as a person makes them, each from a page at rest: the tab
 // "المهام" and back and again, a bottom-bar item, into the room, a filter pill and back and again,
 // the quick-action sheet open and shut twice, back home and into the room again.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { newPhoneContext, throttle } from './browser';
 import { bareTapPage } from './floor';
 import { home, homeDrawn, room } from './screens';
@@ -19,8 +19,7 @@ export type TapFigures = {
   roomFirst: number;
   roomAgain: number;
   /** The room's page showed in the frame after the tap, at the start of its push: first time, again. */
-  pushFirst: boolean;
-  pushAgain: boolean;
+  pushStarts: boolean[];
   /** The frame, counted from the tap's click, in which the room's page first showed: first time, again. */
   pushFrames: number[];
 };
@@ -60,17 +59,18 @@ async function sheetOpenAndShut(page: Page, cdp: CDPSession) {
   return sheet.ms;
 }
 
-async function tapTab(page: Page, cdp: CDPSession, name: string) {
-  const ms = await tapToNextPaint(page, cdp, home.tab(page, name), home.tab(page, name, true));
+/** Taps `target` until `changed` shows; its time to the next paint, once the page is at rest again. */
+async function tapAndRest(page: Page, cdp: CDPSession, target: Locator, changed: Locator) {
+  const ms = await tapToNextPaint(page, cdp, target, changed);
   await settle(page);
   return ms;
 }
 
-async function tapPill(page: Page, cdp: CDPSession, name: string) {
-  const ms = await tapToNextPaint(page, cdp, room.pill(page, name), room.pill(page, name, true));
-  await settle(page);
-  return ms;
-}
+const tapTab = (page: Page, cdp: CDPSession, name: string) =>
+  tapAndRest(page, cdp, home.tab(page, name), home.tab(page, name, true));
+
+const tapPill = (page: Page, cdp: CDPSession, name: string) =>
+  tapAndRest(page, cdp, room.pill(page, name), room.pill(page, name, true));
 
 export async function measureTaps(browser: Browser, appUrl: string): Promise<TapFigures> {
   const context = await newPhoneContext(browser);
@@ -88,12 +88,10 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
     const tabAgain = await step(`the tab ${tasksTab} again`, () => tapTab(page, cdp, tasksTab));
     await step(`the tab ${projectsTab} again`, () => tapTab(page, cdp, projectsTab));
 
-    const bar = await step(`the bottom-bar item ${barItem}`, async () => {
-      const item = home.barItem(page, barItem);
-      const ms = await tapToNextPaint(page, cdp, item, item.and(page.locator('[aria-current="page"]')));
-      await settle(page);
-      return ms;
-    });
+    const item = home.barItem(page, barItem);
+    const bar = await step(`the bottom-bar item ${barItem}`, () =>
+      tapAndRest(page, cdp, item, item.and(page.locator('[aria-current="page"]'))),
+    );
 
     const roomFirst = await step('the way into the room', () => openRoom(page, cdp));
     const pillFirst = await step(`the pill ${financePill}`, () => tapPill(page, cdp, financePill));
@@ -121,8 +119,7 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
       sheetAgain,
       roomFirst: roomFirst.ms,
       roomAgain: roomAgain.ms,
-      pushFirst: roomFirst.push.startsNextFrame,
-      pushAgain: roomAgain.push.startsNextFrame,
+      pushStarts: [roomFirst.push.startsNextFrame, roomAgain.push.startsNextFrame],
       pushFrames: [roomFirst.push.framesAfterClick, roomAgain.push.framesAfterClick],
     };
   } finally {
