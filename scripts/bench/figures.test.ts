@@ -69,10 +69,19 @@ describe('the table', () => {
       goal: { atMostTimesFloor: 1.25 },
       pass: false,
     };
-    expect(markdownTable([cold, ...figuresOf(samples).slice(0, 1)]).split('\n')).toEqual([
+    const room: Figure = {
+      id: 'roomFirst',
+      label: 'into the room',
+      unit: 'ms',
+      app: summarise([965, 848, 1080]),
+      goal: { atMost: 150 },
+      pass: false,
+    };
+    expect(markdownTable([cold, room, ...figuresOf(samples).slice(0, 1)]).split('\n')).toEqual([
       '| figure | app: median (range) | floor | goal | result |',
       '| --- | --- | --- | --- | --- |',
       '| cold start, largest contentful paint | 2.70 s (0.98–2.85) | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
+      '| into the room | 965 ms (848–1080) |  | ≤ 150 ms | FAIL |',
       '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |  | ≤ 0.50 MB | FAIL |',
     ]);
   });

@@ -23,9 +23,10 @@ function value(v: number, unit: Unit, withUnit = true): string {
 function summary(s: Summary, unit: Unit): string {
   if (unit === 'rounds') return `${s.values.filter((v) => v > 0).length} of ${s.values.length}`;
   if (s.min === s.max) return value(s.median, unit);
-  // The range in the median's unit of display, so that "0.98–1.20 s" never reads "980–1.20 s".
-  const big = unit === 'ms' && s.median >= 1000;
-  const plain = (v: number) => (big ? (v / 1000).toFixed(2) : value(v, unit, false));
+  // The range in the median's unit of display: "0.98–1.20 s", "848–1080 ms".
+  const seconds = unit === 'ms' && s.median >= 1000;
+  const plain = (v: number) =>
+    seconds ? (v / 1000).toFixed(2) : unit === 'ms' ? v.toFixed(0) : value(v, unit, false);
   return `${value(s.median, unit)} (${plain(s.min)}–${plain(s.max)})`;
 }
 
