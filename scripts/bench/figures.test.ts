@@ -48,7 +48,7 @@ describe('the interaction a tap made', () => {
 });
 
 describe('the table', () => {
-  it('shows each figure as a person reads it: seconds from a second on, the range in the same unit', () => {
+  it('shows each figure as a person reads it (seconds from a second on, the range in the same unit), laid out as the formatter does', () => {
     const samples: Samples = {
       loads: { app: [], floor: [] },
       taps: [],
@@ -78,11 +78,11 @@ describe('the table', () => {
       pass: false,
     };
     expect(markdownTable([cold, room, ...figuresOf(samples).slice(0, 1)]).split('\n')).toEqual([
-      '| figure | app: median (range) | floor | goal | result |',
-      '| --- | --- | --- | --- | --- |',
-      '| cold start, largest contentful paint | 2.70 s (0.98–2.85) | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
-      '| into the room | 965 ms (848–1080) |  | ≤ 150 ms | FAIL |',
-      '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |  | ≤ 0.50 MB | FAIL |',
+      '| figure                                              | app: median (range) | floor  | goal                   | result       |',
+      '| --------------------------------------------------- | ------------------- | ------ | ---------------------- | ------------ |',
+      '| cold start, largest contentful paint                | 2.70 s (0.98–2.85)  | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
+      '| into the room                                       | 965 ms (848–1080)   |        | ≤ 150 ms               | FAIL         |',
+      '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |        | ≤ 0.50 MB              | FAIL         |',
     ]);
   });
 });

@@ -78,9 +78,12 @@ export function textTable(figures: Figure[]): string {
   ].join('\n');
 }
 
+/** As the formatter lays out a Markdown table, so that it can go into the README as it is. */
 export function markdownTable(figures: Figure[]): string {
-  const line = (r: string[]) => `| ${r.join(' | ')} |`;
-  return [line(header), line(header.map(() => '---')), ...rows(figures).map(line)].join('\n');
+  const all = [header, ...rows(figures)];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => [...(r[i] ?? '')].length)));
+  const line = (r: string[]) => `| ${r.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...all.slice(1).map(line)].join('\n');
 }
 
 export function jsonLine(figures: Figure[], run: Record<string, unknown>): string {
