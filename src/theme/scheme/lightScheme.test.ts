@@ -2,7 +2,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { materialDeepPurple } from '../../palette/materialColors';
 import { generateLightScheme } from './generateLightScheme';
 import { lightScheme } from './lightScheme.generated';
 import { seedArgb } from './seed';
@@ -18,7 +17,7 @@ function render(): string {
 
 describe('the light colour scheme', () => {
   it('is seeded with Material deep purple', () => {
-    expect(seedArgb & 0xffffff).toBe(Number.parseInt(materialDeepPurple.slice(1), 16));
+    expect(seedArgb).toBe(0xff673ab7);
   });
 
   it('matches what the generator makes from the seed', () => {

@@ -1,2 +1,4 @@
-/** Material deep purple, as 0xAARRGGBB. */
-export const seedArgb = 0xff673ab7;
+import { materialDeepPurple } from '../../palette/materialColors';
+
+/** The theme's seed, Material deep purple, as 0xAARRGGBB. */
+export const seedArgb = 0xff000000 + Number.parseInt(materialDeepPurple.slice(1), 16);

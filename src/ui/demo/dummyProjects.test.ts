@@ -3,7 +3,6 @@ import Campaign from '@mui/icons-material/Campaign';
 import Restaurant from '@mui/icons-material/Restaurant';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { describe, expect, it } from 'vitest';
-import { materialGreen, materialOrange, materialPurple, materialRed } from '../../palette/materialColors';
 import { dummyProjects } from './dummyProjects';
 
 // title, lastMessage, time, unreadCount, status, statusColor, icon: in list order.
@@ -14,7 +13,7 @@ const expected = [
     '10:45 ص',
     3,
     'قيد التنفيذ',
-    materialOrange,
+    '#FF9800',
     Restaurant,
   ],
   [
@@ -23,7 +22,7 @@ const expected = [
     'أمس',
     0,
     'مكتمل',
-    materialGreen,
+    '#4CAF50',
     BuildCircle,
   ],
   [
@@ -32,7 +31,7 @@ const expected = [
     '23 May',
     5,
     'متوقف مؤقتاً',
-    materialRed,
+    '#F44336',
     ShoppingCart,
   ],
   [
@@ -41,7 +40,7 @@ const expected = [
     '20 May',
     0,
     'التخطيط',
-    materialPurple,
+    '#9C27B0',
     Campaign,
   ],
 ] as const;

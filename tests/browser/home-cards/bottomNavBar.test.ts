@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { black, brandTeal, inkMuted } from '../../../src/palette/palette';
-import { cssColor } from '../support/colours';
+import { rgb } from '../support/colours';
 import { openFixture } from '../support/fixtures';
 
 const labels = ['الرئيسية', 'المهام', 'القرارات', 'الرسائل', 'الحساب'];
@@ -26,7 +25,7 @@ for (const width of [320, 412]) {
       const selected = i === 2;
       const button = item(page, label);
       const text = button.getByText(label, { exact: true });
-      const colour = cssColor(selected ? brandTeal : inkMuted);
+      const colour = selected ? rgb.brandTeal : rgb.inkMuted;
       await expect(button).toHaveCSS('color', colour);
       await expect(button.locator('svg')).toHaveCSS('color', colour);
       await expect(text).toHaveCSS('font-size', selected ? '12px' : '11px');
@@ -38,8 +37,7 @@ for (const width of [320, 412]) {
     }
     // A soft black shadow, cast upwards.
     const shadow = await bar(page).evaluate((el) => getComputedStyle(el).boxShadow);
-    expect(shadow.startsWith(`${cssColor(black, 4)} 0px -`)).toBe(true);
-    await page.screenshot({ path: `/tmp/A-bar-${width}.png` });
+    expect(shadow.startsWith('rgba(0, 0, 0, 0.04) 0px -')).toBe(true);
   });
 }
 

@@ -1,12 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  materialBlue,
-  materialOrange,
-  materialPurple,
-  materialRed,
-} from '../../../src/palette/materialColors';
-import { brandTeal, white } from '../../../src/palette/palette';
-import { cssColor } from '../support/colours';
+import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
 import { Finger } from '../support/touch';
 
@@ -53,7 +46,6 @@ test('a long title and message end in an ellipsis on one line each, the time who
   expect(m.height).toBeLessThan(30);
   expect(tm.x + tm.width).toBeLessThanOrEqual(t.x + 0.5);
   expect(Math.abs(tm.y + tm.height - (t.y + t.height))).toBeLessThan(6);
-  await page.screenshot({ path: '/tmp/A-items.png' });
 });
 
 test.describe('the unread badge', () => {
@@ -78,8 +70,8 @@ test.describe('the unread badge', () => {
         return;
       }
       const badge = item.getByText(count, { exact: true });
-      await expect(badge).toHaveCSS('background-color', cssColor(brandTeal));
-      await expect(badge).toHaveCSS('color', cssColor(white));
+      await expect(badge).toHaveCSS('background-color', rgb.brandTeal);
+      await expect(badge).toHaveCSS('color', rgb.white);
       await expect(badge).toHaveCSS('font-weight', '700');
       expect(await isCut(badge)).toBe(false);
       const b = await box(badge);
@@ -100,11 +92,11 @@ test('the dot sits on the avatar bottom-left, and dot and chip take the record c
   page,
 }) => {
   for (const { row, status, colour } of [
-    { row: rows.long, status: 'قيد التنفيذ', colour: materialOrange },
+    { row: rows.long, status: 'قيد التنفيذ', colour: rgb.orange },
     // "completed" in blue: the colour comes from the record, not from its status text.
-    { row: rows.zero, status: 'مكتمل', colour: materialBlue },
-    { row: rows.negative, status: 'متوقف مؤقتاً', colour: materialRed },
-    { row: rows.many, status: 'التخطيط', colour: materialPurple },
+    { row: rows.zero, status: 'مكتمل', colour: rgb.blue },
+    { row: rows.negative, status: 'متوقف مؤقتاً', colour: rgb.red },
+    { row: rows.many, status: 'التخطيط', colour: rgb.purple },
   ]) {
     const item = card(page, row);
     const dot = item.locator('[data-part="status-dot"]');
@@ -112,12 +104,12 @@ test('the dot sits on the avatar bottom-left, and dot and chip take the record c
     expect(d.x).toBeCloseTo(a.x, 0);
     expect(d.y + d.height).toBeCloseTo(a.y + a.height, 0);
     expect(d.width).toBeLessThan(a.width / 2);
-    await expect(dot).toHaveCSS('background-color', cssColor(colour));
-    await expect(dot).toHaveCSS('border-top-color', cssColor(white));
+    await expect(dot).toHaveCSS('background-color', colour);
+    await expect(dot).toHaveCSS('border-top-color', rgb.white);
 
     const chip = item.getByText(status, { exact: true });
-    await expect(chip).toHaveCSS('color', cssColor(colour));
-    await expect(chip).toHaveCSS('background-color', cssColor(colour, 10));
+    await expect(chip).toHaveCSS('color', colour);
+    await expect(chip).toHaveCSS('background-color', rgba(colour, 10));
     await expect(chip).toHaveCSS('font-weight', '700');
     const { chipWidth, textWidth, columnWidth } = await chip.evaluate((el) => {
       const range = document.createRange();

@@ -1,6 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { brandTeal, white } from '../../../src/palette/palette';
-import { cssColor } from '../support/colours';
+import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
 
 const titles = [
@@ -32,8 +31,8 @@ test.describe('the projects tab content', () => {
     expect(g.x + g.width).toBeCloseTo(card.x + card.width - 20, 0);
     expect(s.y).toBeGreaterThan(g.y + g.height - 2);
     await expect(greeting).toHaveCSS('font-weight', '700');
-    await expect(greeting).toHaveCSS('color', cssColor(white));
-    await expect(subtitle).toHaveCSS('color', cssColor(white, 70));
+    await expect(greeting).toHaveCSS('color', rgb.white);
+    await expect(subtitle).toHaveCSS('color', rgba(rgb.white, 70));
 
     const stats = [
       ['12', 'مشروع نشط'],
@@ -52,7 +51,7 @@ test.describe('the projects tab content', () => {
       previousX = Math.min(v.x, l.x);
     }
     await expect(page.getByText('99%', { exact: true })).toHaveCSS('font-weight', '700');
-    await expect(page.getByText('مشروع نشط', { exact: true })).toHaveCSS('color', cssColor(white, 60));
+    await expect(page.getByText('مشروع نشط', { exact: true })).toHaveCSS('color', rgba(rgb.white, 60));
   });
 
   test('the gradient runs from teal at the top right to navy at the bottom left', async ({ page }) => {
@@ -75,7 +74,6 @@ test.describe('the projects tab content', () => {
     const bottomLeft = await sample(card.x + 6, card.y + card.height - 6);
     // Teal is the lighter end.
     expect(topRight[1]).toBeGreaterThan((bottomLeft[1] ?? 0) + 20);
-    await page.screenshot({ path: '/tmp/A-content.png', fullPage: true });
   });
 
   test('lists the four projects in their order after the section header, and the text button reports its taps', async ({
@@ -85,7 +83,7 @@ test.describe('the projects tab content', () => {
     const archive = page.getByRole('button', { name: 'أرشفة الكل' });
     const [h, a] = await Promise.all([box(heading), box(archive)]);
     expect(h.x).toBeGreaterThan(a.x + a.width);
-    await expect(archive).toHaveCSS('color', cssColor(brandTeal));
+    await expect(archive).toHaveCSS('color', rgb.brandTeal);
 
     const tops = await Promise.all(titles.map(async (title) => (await box(page.getByText(title))).y));
     expect(tops[0]).toBeGreaterThan(h.y + h.height);

@@ -12,16 +12,10 @@ export const rgb = {
   blue: 'rgb(33, 150, 243)',
   orange: 'rgb(255, 152, 0)',
   amber: 'rgb(255, 193, 7)',
+  purple: 'rgb(156, 39, 176)',
 } as const;
 
 /** `color` (one of `rgb`) at `percent` opacity, as the browser reports it. */
 export function rgba(color: string, percent: number): string {
   return color.replace('rgb(', 'rgba(').replace(')', `, ${percent / 100})`);
-}
-
-/** `#RRGGBB` as the browser reports it, optionally at `percent` opacity. */
-export function cssColor(hex: string, percent?: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-  return percent === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${percent / 100})`;
 }
