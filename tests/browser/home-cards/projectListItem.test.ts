@@ -126,6 +126,28 @@ test('the dot sits on the avatar bottom-left, and dot and chip take the record c
   }
 });
 
+test('the card animates any change of its margin, background or shadow over 300 ms, linearly', async ({
+  page,
+}) => {
+  const moving = await card(page, rows.zero)
+    .locator('..')
+    .evaluate((frame) => {
+      frame.style.marginBottom = '40px';
+      frame.style.backgroundColor = 'rgb(0, 0, 0)';
+      frame.style.boxShadow = 'none';
+      return frame
+        .getAnimations()
+        .filter((a): a is CSSTransition => a instanceof CSSTransition)
+        .map((a) => [a.transitionProperty, a.effect?.getTiming().duration, a.effect?.getTiming().easing])
+        .sort();
+    });
+  expect(moving).toEqual([
+    ['background-color', 300, 'linear'],
+    ['box-shadow', 300, 'linear'],
+    ['margin-bottom', 300, 'linear'],
+  ]);
+});
+
 test('a press ripples inside the curved corners', async ({ page }) => {
   const item = card(page, rows.zero);
   const b = await box(item);

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { rgb, rgba } from '../support/colours';
+import { box, drawnIcon, iconPaths, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -44,7 +46,67 @@ test.describe('tabs and bottom bar', () => {
   });
 });
 
+test('the home page draws each named icon in its colour, and the red dot', async ({ page }) => {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const figure = (value: string) => page.getByText(value, { exact: true }).locator('..');
+  const row = (title: string) => page.getByRole('button', { name: title });
+  const cases: [Locator, string, string][] = [
+    [button('بحث'), 'Search', rgb.inkDark],
+    [button('الإشعارات'), 'NotificationsNoneOutlined', rgb.inkDark],
+    [button('Show menu'), 'MoreVert', rgb.inkDark],
+    [button('مشروع جديد'), 'AddRounded', rgb.white],
+    [page.getByText('أهلاً بك، مهندس فادور 👋').locator('../..'), 'Person', rgb.white],
+    [figure('12'), 'AssignmentOutlined', rgba(rgb.white, 70)],
+    [figure('34'), 'PlaylistAddCheckRounded', rgba(rgb.white, 70)],
+    [figure('99%'), 'TrendingUpRounded', rgba(rgb.white, 70)],
+    [row('مطعم الشيف - إطلاق الهوية'), 'Restaurant', rgb.brandTeal],
+    [row('ورشة النخبة - تطبيق الصيانة'), 'BuildCircle', rgb.brandTeal],
+    [row('متجر التقنية - بوابات الدفع'), 'ShoppingCart', rgb.brandTeal],
+    [row('وكالة Vision - الحملة التسويقية'), 'Campaign', rgb.brandTeal],
+    [navItem(page, 'الرئيسية'), 'GridViewRounded', rgb.brandTeal],
+    [navItem(page, 'المهام'), 'PlaylistAddCheckRounded', rgb.inkMuted],
+    [navItem(page, 'القرارات'), 'GavelRounded', rgb.inkMuted],
+    [navItem(page, 'الرسائل'), 'ChatBubbleOutlineRounded', rgb.inkMuted],
+    [navItem(page, 'الحساب'), 'AccountCircleOutlined', rgb.inkMuted],
+  ];
+  for (const [holder, icon, colour] of cases) {
+    expect(await drawnIcon(holder), icon).toBe(iconPaths(icon));
+    await expect(holder.locator('svg').first(), icon).toHaveCSS('color', colour);
+  }
+  const dot = button('الإشعارات').locator('span[aria-hidden]').first();
+  await expect(dot).toHaveCSS('background-color', rgb.red);
+});
+
 test.describe('header', () => {
+  test('the tab strip: the selected label teal, bold, 15 px over a 3 px teal underline; the others muted, regular, 14 px', async ({
+    page,
+  }) => {
+    const labels = ['المشاريع', 'المهام', 'النشاط', 'الشركاء'];
+    const indicator = page.locator('.MuiTabs-indicator');
+    for (const selected of ['المشاريع', 'النشاط']) {
+      await tab(page, selected).tap();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+      await settle(page);
+      for (const label of labels) {
+        const look = await tab(page, label).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return [s.color, s.fontWeight, s.fontSize, s.fontFamily];
+        });
+        expect(look, label).toEqual(
+          label === selected
+            ? [rgb.brandTeal, '700', '15px', 'Cairo']
+            : [rgb.inkMuted, '400', '14px', 'Cairo'],
+        );
+      }
+      const [line, under] = await Promise.all([box(indicator), box(tab(page, selected))]);
+      expect(line.height).toBe(3);
+      expect(line.x).toBeCloseTo(under.x, 0);
+      expect(line.width).toBeCloseTo(under.width, 0);
+      expect(line.bottom).toBeCloseTo(under.bottom, 0);
+      await expect(indicator).toHaveCSS('background-color', rgb.brandTeal);
+    }
+  });
+
   test('keeps the tab strip on screen when the projects page is scrolled far down, and is white without a shadow', async ({
     page,
   }) => {

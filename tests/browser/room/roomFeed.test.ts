@@ -153,50 +153,53 @@ test('the pills run from the right, and a tapped one turns teal over 200 ms whil
   expect(await look('الكل')).toEqual(selected);
   expect(await look('المالية المجمعة')).toEqual(unselected);
 
-  // Sampled every frame from the tap on: icon and label switch at once, fill and border take about 200 ms.
-  await pill(page, 'المالية المجمعة').evaluate((button) => {
-    const samples: { at: number; fill: string; border: string; icon: string; label: string }[] = [];
-    Object.assign(window, { pillSamples: samples });
-    button.addEventListener(
+  // What the tap sets moving, taken as soon as the room has answered it, before any frame can pass.
+  await page.evaluate(() => {
+    window.addEventListener(
       'click',
       () => {
-        const t0 = performance.now();
-        const sample = () => {
-          const style = getComputedStyle(button);
-          samples.push({
-            at: performance.now() - t0,
-            fill: style.backgroundColor,
-            border: style.borderTopColor,
-            icon: getComputedStyle(button.querySelector('svg') as Element).color,
-            label: getComputedStyle(button.querySelector('span') as Element).color,
-          });
-          if (performance.now() - t0 < 600) requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
+        const pills = [...document.querySelectorAll('button[aria-pressed]')];
+        const moving = pills.flatMap((button) =>
+          button
+            .getAnimations({ subtree: true })
+            .filter((a): a is CSSTransition => a instanceof CSSTransition)
+            .map((a) => ({
+              pill: button.textContent,
+              part: (a.effect as KeyframeEffect).target?.tagName.toLowerCase(),
+              property: a.transitionProperty,
+              duration: a.effect?.getTiming().duration,
+              easing: a.effect?.getTiming().easing,
+            }))
+            .sort((x, y) => x.property.localeCompare(y.property)),
+        );
+        Object.assign(window, { moving });
       },
       { once: true },
     );
   });
   await pill(page, 'المالية المجمعة').tap();
-  await page.waitForFunction(
-    () => ((window as unknown as { pillSamples: { at: number }[] }).pillSamples.at(-1)?.at ?? 0) >= 600,
-  );
-  const samples = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          pillSamples: { at: number; fill: string; border: string; icon: string; label: string }[];
-        }
-      ).pillSamples,
-  );
-  expect(samples.every((s) => s.icon === rgb.white && s.label === rgb.white)).toBe(true);
-  const ends = [rgb.pageBackground, rgb.brandTeal];
-  expect(samples.some((s) => !ends.includes(s.fill as never))).toBe(true);
-  expect(samples.some((s) => s.border !== rgb.brandTeal && s.border !== rgba(rgb.inkMuted, 15))).toBe(true);
-  const firstTeal = samples.find((s) => s.fill === rgb.brandTeal);
-  expect(firstTeal?.at).toBeGreaterThan(150);
-  expect(firstTeal?.at).toBeLessThan(600);
-
+  const moving = await page.waitForFunction(() => (window as unknown as { moving?: unknown }).moving);
+  const eases = (pill: string, property: string) => ({
+    pill,
+    part: 'button',
+    property,
+    duration: 200,
+    easing: 'ease',
+  });
+  // Fill and border change over 200 ms, on the two pills that change; icon and label switch at once.
+  expect(await moving.jsonValue()).toEqual([
+    eases('الكل', 'background-color'),
+    eases('الكل', 'border-bottom-color'),
+    eases('الكل', 'border-left-color'),
+    eases('الكل', 'border-right-color'),
+    eases('الكل', 'border-top-color'),
+    eases('المالية المجمعة', 'background-color'),
+    eases('المالية المجمعة', 'border-bottom-color'),
+    eases('المالية المجمعة', 'border-left-color'),
+    eases('المالية المجمعة', 'border-right-color'),
+    eases('المالية المجمعة', 'border-top-color'),
+  ]);
+  await settle(page);
   expect(await look('المالية المجمعة')).toEqual(selected);
   expect(await look('الكل')).toEqual(unselected);
 });
