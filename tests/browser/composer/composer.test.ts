@@ -9,6 +9,7 @@ import {
   openComposer,
   paintedBox,
   quickSheet,
+  roomShows,
   texts,
   vaultSheet,
 } from './composerSupport';
@@ -88,10 +89,12 @@ test('keeps clear of the bottom and side insets, and adds nothing at its top', a
     .toEqual([0, 15, 20, 10]);
 });
 
-test('typing, then send, leaves the text; Enter does nothing; the field takes a text of any length', async ({
+test('typing, then send, leaves the text and adds nothing to the feed; Enter does nothing; the field takes a text of any length', async ({
   page,
 }) => {
   const text = `${'نحتاج مراجعة الفاتورة مع @فادور قبل الظهر. '.repeat(30)}!`;
+  const before = await roomShows(page);
+  expect(before.feed).toHaveLength(4);
   await field(page).tap();
   await page.keyboard.type('مرحبا ');
   await field(page).fill(text);
@@ -100,8 +103,7 @@ test('typing, then send, leaves the text; Enter does nothing; the field takes a 
   await field(page).press('Enter');
   await expect(field(page)).toHaveValue(text);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(page.url()).toContain('name=composer-room');
-  await expect(page.getByText('Feed stand-in')).toBeVisible();
+  expect(await roomShows(page)).toEqual(before);
 });
 
 test('while empty the field shows the hint in inkMuted, and its text is Cairo and starts at the right', async ({

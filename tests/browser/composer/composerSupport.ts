@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openFixture } from '../support/fixtures';
+import { openRoom } from '../room/roomSupport';
 import { box } from '../support/look';
 
 export const texts = {
@@ -11,6 +11,7 @@ export const texts = {
   quickHeading: 'تحويل النقاش الحالي إلى إجراء منظم الملامح:',
   vaultTitle: 'خزينة المستندات والصور المرفوعة 📁',
   download: 'تنزيل',
+  vault: 'خزينة المستندات المرفوعة',
 } as const;
 
 export const quickActions = [
@@ -32,11 +33,22 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const quickSheet = (page: Page) => page.getByRole('dialog', { name: texts.quickHeading });
 export const vaultSheet = (page: Page) => page.getByRole('dialog', { name: texts.vaultTitle });
 
-/** The fixture: the composer at the foot of a right-to-left screen, with buttons that open either sheet. */
+/** The seeded room, whose composer stands under its feed. */
 export async function openComposer(page: Page): Promise<void> {
-  await openFixture(page, 'composer-room');
+  await openRoom(page, 'room-seeded');
   await expect(field(page)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * What the room shows above the composer: the feed's messages and the chosen filter. By tag: while a sheet
+ * is up the room is hidden from the accessibility tree.
+ */
+export async function roomShows(page: Page) {
+  return {
+    feed: await page.locator('article').allInnerTexts(),
+    filter: await page.locator('button[aria-pressed="true"]').innerText(),
+  };
 }
 
 /** The box of the text itself, not of the block that holds it. */

@@ -8,6 +8,7 @@ import {
   openComposer,
   quickActions,
   quickSheet,
+  roomShows,
   textBox,
   texts,
   vaultFiles,
@@ -28,7 +29,7 @@ async function openQuick(page: Page): Promise<Locator> {
 }
 
 async function openVault(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Open vault' }).tap();
+  await button(page, texts.vault).tap();
   await expect(vaultSheet(page)).toBeVisible();
   await settle(page);
   return vaultSheet(page);
@@ -39,11 +40,10 @@ const sheets = [
   { name: 'vault sheet', open: openVault, heading: texts.vaultTitle },
 ] as const;
 
-/** What the screen under the sheets shows: it must come back unchanged. */
+/** What the room under the sheets shows: it must come back unchanged. */
 async function screen(page: Page) {
-  // By tag: while a sheet is up the screen is hidden from the accessibility tree.
   const value = await page.locator('input').inputValue();
-  return { text: await page.locator('main').innerText(), value, url: page.url() };
+  return { ...(await roomShows(page)), value, url: page.url() };
 }
 
 test.describe('quick-action sheet', () => {
@@ -143,7 +143,7 @@ for (const { name, open, heading } of sheets) {
       await page.goBack();
       await expect(sheet).toBeHidden();
       await expect(field(page)).toBeVisible();
-      expect(page.url()).toContain('name=composer-room');
+      expect(page.url()).toContain('name=room-seeded');
     });
 
     test('closes on a downward drag', async ({ page }) => {
