@@ -1,10 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tests/browser/support/findChromium';
+import { browserEnv, findChromium } from './tests/browser/support/findChromium';
 import { appDist, appPort, fixturesDist, fixturesPort } from './tests/browser/support/slot';
 
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
+  // Units of the test helpers themselves run with the unit tests.
+  testIgnore: 'support/**',
   outputDir: `test-results/${appPort}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
@@ -13,19 +16,22 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${appPort}/`,
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      env: browserEnv(fileURLToPath(new URL('.', import.meta.url))),
+    },
     // A phone set to Arabic: the app must not follow it.
     locale: 'ar-EG',
     trace: 'off',
   },
   webServer: [
     {
-      command: `npx vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      command: `vite preview --outDir ${appDist} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --mode fixtures --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      command: `vite preview --mode fixtures --outDir ${fixturesDist} --port ${fixturesPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${fixturesPort}/tests/browser/fixtures/index.html`,
       reuseExistingServer: false,
     },

@@ -40,7 +40,10 @@ function recompressed(png) {
   return smaller;
 }
 
-const browser = await chromium.launch({ executablePath: browsers.findChromium() });
+const browser = await chromium.launch({
+  executablePath: browsers.findChromium(),
+  env: browsers.browserEnv(root.pathname),
+});
 try {
   for (const { file, size, fullBleed } of images) {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });

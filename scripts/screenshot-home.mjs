@@ -1,15 +1,15 @@
 // Takes the README's picture of the home page from the production build: npm run build first.
-import { execFileSync } from 'node:child_process';
 import { chromium, devices } from '@playwright/test';
-import { preview } from 'vite';
+import { preview, runnerImport } from 'vite';
 
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
+const { module: browsers } = await runnerImport(
+  new URL('../tests/browser/support/findChromium.ts', import.meta.url).pathname,
+);
 const server = await preview({ preview: { port: 4999, strictPort: true, host: '127.0.0.1' } });
-const browser = await chromium.launch({ executablePath: findChromium() });
+const browser = await chromium.launch({
+  executablePath: browsers.findChromium(),
+  env: browsers.browserEnv(new URL('..', import.meta.url).pathname),
+});
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();

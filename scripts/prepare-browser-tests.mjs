@@ -1,0 +1,23 @@
+// Sets up what the browser tests need: a chromium to drive (Debian's, installed when there is none), and
+// the production build of the app and a build of the fixture pages.
+import { build, runnerImport } from 'vite';
+
+// Vite's module runner sets NODE_ENV to development: the production builds below must not inherit it.
+const nodeEnv = process.env.NODE_ENV;
+const { module: browsers } = await runnerImport(
+  new URL('../tests/browser/support/findChromium.ts', import.meta.url).pathname,
+);
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
+try {
+  browsers.ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+const slot = Number.parseInt(process.env.TEST_SLOT ?? '0', 10) || 0;
+const suffix = slot ? `-${slot}` : '';
+
+await build({ logLevel: 'warn', build: { outDir: `dist${suffix}` } });
+await build({ mode: 'fixtures', logLevel: 'warn', build: { outDir: `dist-fixtures${suffix}` } });
