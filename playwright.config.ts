@@ -9,6 +9,17 @@ export default defineConfig({
   // Units of the test helpers themselves run with the unit tests.
   testIgnore: 'support/**',
   outputDir: `test-results/${appPort}`,
+  // Reference screenshots, taken with this machine's Debian chromium: `npm run screenshots` re-takes them.
+  snapshotPathTemplate: '{testDir}/{testFileDir}/references/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0.05,
+      maxDiffPixelRatio: 0.0001,
+    },
+  },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
