@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { rgb, rgba } from '../support/colours';
-import { box, drawnIcon, iconPaths, settle } from '../support/look';
+import { box, expectIcons, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -69,10 +69,7 @@ test('the home page draws each named icon in its colour, and the red dot', async
     [navItem(page, 'الرسائل'), 'ChatBubbleOutlineRounded', rgb.inkMuted],
     [navItem(page, 'الحساب'), 'AccountCircleOutlined', rgb.inkMuted],
   ];
-  for (const [holder, icon, colour] of cases) {
-    expect(await drawnIcon(holder), icon).toBe(iconPaths(icon));
-    await expect(holder.locator('svg').first(), icon).toHaveCSS('color', colour);
-  }
+  await expectIcons(cases);
   const dot = button('الإشعارات').locator('span[aria-hidden]').first();
   await expect(dot).toHaveCSS('background-color', rgb.red);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { rgb, rgba } from '../support/colours';
-import { box, drawnIcon, iconPaths, settle } from '../support/look';
+import { box, expectIcons, iconPaths, settle } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
 import { feedItems, openRoom, pill, pillLabels, pulseHeading } from './roomSupport';
 
@@ -59,15 +59,7 @@ test('the top bar and the pulse card draw the named icons in their colours', asy
     [pulse.locator('svg').nth(1).locator('..'), 'PlaylistAddCheckRounded', rgba(rgb.white, 70)],
     [pulse.locator('svg').nth(2).locator('..'), 'GavelRounded', rgba(rgb.white, 70)],
   ] as const;
-  for (const [holder, icon, colour] of cases) {
-    expect(await drawnIcon(holder)).toBe(iconPaths(icon));
-    expect(
-      await holder
-        .locator('svg')
-        .first()
-        .evaluate((svg) => getComputedStyle(svg).color),
-    ).toBe(colour);
-  }
+  await expectIcons(cases);
   const avatar = page.locator(`svg:has(path[d="${iconPaths('Restaurant')}"])`);
   expect(await avatar.evaluate((svg) => getComputedStyle(svg).color)).toBe(rgb.brandTeal);
   expect(await avatar.evaluate((svg) => getComputedStyle(svg.parentElement as Element).backgroundColor)).toBe(

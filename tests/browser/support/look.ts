@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 
@@ -16,6 +16,14 @@ export function drawnIcon(locator: Locator): Promise<string> {
     .locator('svg')
     .first()
     .evaluate((svg) => [...svg.querySelectorAll('path')].map((p) => p.getAttribute('d')).join(' '));
+}
+
+/** Each holder draws the named icon of the icon set (its first svg), in the colour given. */
+export async function expectIcons(cases: readonly (readonly [Locator, string, string])[]): Promise<void> {
+  for (const [holder, icon, colour] of cases) {
+    expect(await drawnIcon(holder), icon).toBe(iconPaths(icon));
+    await expect(holder.locator('svg').first(), icon).toHaveCSS('color', colour);
+  }
 }
 
 /** Waits for every running time-based animation and transition to end (scroll-driven ones never do). */
