@@ -19,5 +19,8 @@ export function withOpacity(color: string, percent: number): string {
   return alpha(color, percent / 100);
 }
 
-/** From `brandTeal` at the top right corner to `brandNavy` at the bottom left one, no stops between. */
-export const brandGradient = `linear-gradient(to bottom left, ${brandTeal}, ${brandNavy})`;
+/**
+ * From `brandTeal` at the top right corner to `brandNavy` at the bottom left one, no stops between, in
+ * either direction: the mark keeps the right-to-left style pass from mirroring it.
+ */
+export const brandGradient = `/* @noflip */ linear-gradient(to bottom left, ${brandTeal}, ${brandNavy})`;
