@@ -4,6 +4,8 @@ import { inverseRubberBand, rubberBand } from './rubberBand';
 export type Axis = 'x' | 'y';
 
 const axisSlop = 4;
+// Beyond any end: the browser clamps a position set this far to the end itself.
+const farAway = 1e9;
 const springBack = 'transform 480ms cubic-bezier(0.2, 0.9, 0.25, 1)';
 
 /**
@@ -40,17 +42,15 @@ export function useElasticOverscroll(
       else scroller.scrollLeft = value;
     };
     const length = () => (axis === 'y' ? scroller.clientHeight : scroller.clientWidth);
+    // The ends are where the browser stops: with content of a fractional size they need not be
+    // `scrollWidth - clientWidth` away from the start, nor, in right to left, the start itself at 0.
     const measureEnds = () => {
-      const max = Math.max(
-        0,
-        axis === 'y'
-          ? scroller.scrollHeight - scroller.clientHeight
-          : scroller.scrollWidth - scroller.clientWidth,
-      );
-      // In right-to-left the horizontal position runs from 0 at the start down to -max.
-      const rtl = axis === 'x' && getComputedStyle(scroller).direction === 'rtl';
-      low = rtl ? -max : 0;
-      high = rtl ? 0 : max;
+      const at = position();
+      setPosition(-farAway);
+      low = position();
+      setPosition(farAway);
+      high = position();
+      setPosition(at);
     };
     const offsetOf = (value: number) => Math.sign(value) * rubberBand(Math.abs(value), length());
     const show = () => {

@@ -176,3 +176,54 @@ test.describe('elastic ends of a right-to-left row', () => {
     });
   }
 });
+
+test.describe('elastic ends of content a fraction of a pixel long', () => {
+  // Which way the finger pushes past each end: along x it depends on the direction, along y it does not.
+  const cases = (['ltr', 'rtl'] as const).flatMap((dir) =>
+    (['x', 'y'] as const).flatMap((axis) =>
+      (['start', 'end'] as const).map((end) => {
+        const outwards = end === 'start' ? 1 : -1;
+        return { dir, axis, end, sign: axis === 'x' && dir === 'rtl' ? -outwards : outwards };
+      }),
+    ),
+  );
+  for (const { dir, axis, end, sign } of cases) {
+    test(`${dir}, along ${axis}, past the ${end}: the content follows the finger and springs back`, async ({
+      page,
+    }) => {
+      await openFixture(page, 'toolkit-fractional', `&dir=${dir}`);
+      const region = page.getByRole('region', { name: axis === 'x' ? 'Row' : 'Column' });
+      const scroller = axis === 'x' ? region.locator(':scope > div') : region;
+      const content = scroller.locator(':scope > div');
+      await expect(content).toBeVisible();
+      // The start is where the content opens; the far end, as far as the browser lets it go.
+      const far = axis === 'x' && dir === 'rtl' ? -1e9 : 1e9;
+      const atEnd = await scroller.evaluate(
+        (el, { axis, to }) => {
+          if (axis === 'x') el.scrollLeft = to;
+          else el.scrollTop = to;
+          return axis === 'x' ? el.scrollLeft : el.scrollTop;
+        },
+        { axis, to: end === 'start' ? 0 : far },
+      );
+      const edge = async () => {
+        const b = (await content.boundingBox()) ?? { x: Number.NaN, y: Number.NaN };
+        return axis === 'x' ? b.x : b.y;
+      };
+      const resting = await edge();
+
+      const finger = await Finger.down(page, await centreOf(scroller));
+      await finger.moveBy(axis === 'x' ? sign * 150 : 0, axis === 'y' ? sign * 150 : 0, 15);
+      const pulled = (await edge()) - resting;
+      expect(Math.sign(pulled)).toBe(sign);
+      expect(Math.abs(pulled)).toBeGreaterThan(30);
+      expect(Math.abs(pulled)).toBeLessThan(150);
+      await finger.hold(100);
+      await finger.up();
+      await expect.poll(edge).toBeCloseTo(resting, 0);
+      expect(await scroller.evaluate((el, axis) => (axis === 'x' ? el.scrollLeft : el.scrollTop), axis)).toBe(
+        atEnd,
+      );
+    });
+  }
+});
