@@ -13,7 +13,27 @@ function session(page: Page): Promise<CDPSession> {
   return s;
 }
 
-/** One finger on the screen, driven through the browser's own touch input, so native scrolling answers. */
+// The page takes touch input in its own time, later than it is sent when the machine is busy: the last
+// point it has handled, seen before any handler of the page's own.
+function watchTouches(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __touchAt?: { x: number; y: number } };
+    if (w.__touchAt) return;
+    w.__touchAt = { x: Number.NaN, y: Number.NaN };
+    const seen = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) w.__touchAt = { x: touch.clientX, y: touch.clientY };
+    };
+    document.addEventListener('touchstart', seen, { capture: true, passive: true });
+    document.addEventListener('touchmove', seen, { capture: true, passive: true });
+  });
+}
+
+/**
+ * One finger on the screen, driven through the browser's own touch input, so native scrolling answers.
+ * A move returns once the page has handled the finger's last point, so that what a test reads next is
+ * the page's answer to the whole move.
+ */
 export class Finger {
   private constructor(
     private readonly page: Page,
@@ -23,6 +43,7 @@ export class Finger {
 
   static async down(page: Page, at: Point): Promise<Finger> {
     const cdp = await session(page);
+    await watchTouches(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
     return new Finger(page, cdp, at);
   }
@@ -30,12 +51,17 @@ export class Finger {
   /** Moves in `steps` even steps, a frame apart. */
   async moveTo(to: Point, steps = 12, stepMs = 16): Promise<void> {
     const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    const count = Math.max(1, Math.ceil(steps));
+    for (let i = 1; i <= count; i++) {
+      const p = { x: from.x + ((to.x - from.x) * i) / count, y: from.y + ((to.y - from.y) * i) / count };
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
       await this.page.waitForTimeout(stepMs);
     }
     this.at = to;
+    await this.page.waitForFunction((point) => {
+      const seen = (window as unknown as { __touchAt: { x: number; y: number } }).__touchAt;
+      return Math.abs(seen.x - point.x) < 0.5 && Math.abs(seen.y - point.y) < 0.5;
+    }, to);
   }
 
   async moveBy(dx: number, dy: number, steps = 12, stepMs = 16): Promise<void> {

@@ -88,11 +88,21 @@ for (const mode of modes) {
     test('a flick carries the content on after the finger lifts, with the header in step', async ({
       page,
     }) => {
+      // Where the content was when the page took the finger's lifting, which may come late.
+      await rows(page).evaluate((el) => {
+        document.addEventListener(
+          'touchend',
+          () => {
+            (window as unknown as { released: number }).released = el.scrollTop;
+          },
+          { capture: true, once: true },
+        );
+      });
       const recorder = await recordFrames(page, measure);
       await flick(page, { x: 200, y: 650 }, 0, -150);
-      const released = await scrollTop(page);
-      await page.waitForTimeout(600);
-      expect(await scrollTop(page)).toBeGreaterThan(released + 100);
+      await page.waitForFunction(() => 'released' in window);
+      const released = await page.evaluate(() => (window as unknown as { released: number }).released);
+      await expect.poll(() => scrollTop(page)).toBeGreaterThan(released + 100);
       expectHeaderInStep(await recorder.stop());
     });
 

@@ -121,18 +121,30 @@ test.describe('page stack', () => {
 });
 
 test('a page popped while still coming in leaves from where it is, without a jump', async ({ page }) => {
+  // Animations at a tenth of their speed, so that the back action surely finds the page coming in.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
   await page.getByRole('button', { name: 'Open page' }).tap();
-  await page.waitForTimeout(60);
+  await expect(heading(page, 'Second page')).toBeVisible();
   const recorder = await recordFrames(page, () => {
     const layer = document.querySelector('h1')?.closest('#root > div > div:last-child') ?? null;
-    return { opacity: layer ? Number(getComputedStyle(layer).opacity) : 0 };
+    return {
+      opacity: layer ? Number(getComputedStyle(layer).opacity) : 0,
+      leaving: layer?.hasAttribute('inert') ?? true,
+    };
   });
   await page.goBack();
   await expect(heading(page, 'Second page')).toHaveCount(0);
-  const opacities = (await recorder.stop()).map((frame) => frame.opacity);
-  expect(opacities[0]).toBeLessThan(1);
-  for (let i = 1; i < opacities.length; i++)
-    expect(opacities[i], opacities.join(' ')).toBeLessThanOrEqual((opacities[i - 1] as number) + 0.01);
+  const frames = await recorder.stop();
+  const comingIn = frames.filter((frame) => !frame.leaving).map((frame) => frame.opacity);
+  const leaving = frames.filter((frame) => frame.leaving).map((frame) => frame.opacity);
+  const atPop = comingIn.at(-1) as number;
+  expect(atPop).toBeLessThan(1);
+  expect(leaving.length).toBeGreaterThan(2);
+  expect(leaving[0], leaving.join(' ')).toBeLessThanOrEqual(atPop + 0.01);
+  for (let i = 1; i < leaving.length; i++)
+    expect(leaving[i], leaving.join(' ')).toBeLessThanOrEqual((leaving[i - 1] as number) + 0.01);
 });
 
 test.describe('a sheet over a page', () => {

@@ -97,11 +97,17 @@ test.describe('swipeable pages in right to left', () => {
       });
     });
     const width = page.viewportSize()?.width ?? 0;
+    const recorder = await recordFrames(page, () => ({
+      left: (document.querySelector('[role="tabpanel"]') as HTMLElement).parentElement?.scrollLeft ?? 0,
+    }));
     await tab(page, 'Tab C').tap();
-    // It slides, rather than jumping there.
-    await expect.poll(() => pagerScrollLeft(page)).not.toBe(0);
-    expect(await pagerScrollLeft(page)).toBeGreaterThan(-2 * width + 1);
     await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(-2 * width, 0);
+    // It slid, rather than jumping there.
+    const lefts = (await recorder.stop()).map((frame) => frame.left);
+    expect(
+      lefts.some((left) => left < -1 && left > -2 * width + 1),
+      lefts.join(),
+    ).toBe(true);
     await page.waitForTimeout(300);
     await tab(page, 'Tab A').tap();
     await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
