@@ -174,7 +174,7 @@ test.describe('odd messages', () => {
     expect((await box(page.getByRole('heading', { level: 2 }))).bottom).toBeLessThan(iconBox.y);
 
     await pill(page, 'القرارات والتصويت').tap();
-    await expect(feedItems(page)).toHaveCount(1);
+    await expect(feedItems(page)).toHaveCount(2);
     await expect(notice).toHaveCount(0);
   });
 
@@ -231,6 +231,21 @@ test.describe('odd messages', () => {
     expect(periodBox.right).toBeLessThanOrEqual(badgeBox.x);
     expect(amountBox.right).toBeLessThanOrEqual(periodBox.x);
     expect(amountBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  });
+
+  test('a payload value that is missing shows as nothing, and the card keeps the height of a whole one', async ({
+    page,
+  }) => {
+    const cases = [
+      { missing: 'finance without payload', whole: 'finance without flag', lines: ['بواسطة: no payload'] },
+      { missing: 'decision without payload', whole: 'odd votes', lines: ['موافق ()', 'مرفوض ()'] },
+    ];
+    for (const { missing, whole, lines } of cases) {
+      const card = item(page, missing);
+      await expect(card).not.toContainText(/undefined|null/);
+      for (const line of lines) await expect(card.getByText(line, { exact: true })).toBeVisible();
+      expect((await box(card)).height).toBeCloseTo((await box(item(page, whole))).height, 0);
+    }
   });
 
   test('vote counts are shown in their textual form', async ({ page }) => {

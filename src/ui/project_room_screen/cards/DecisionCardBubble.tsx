@@ -10,7 +10,7 @@ import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
-import { payloadText } from './payloadText';
+import { payloadLine, payloadText } from './payloadText';
 
 function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: string; color: string }) {
   return (
@@ -34,7 +34,7 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
 export function DecisionCardBubble({ message }: { message: RoomMessage }) {
   return (
     <CardFrame accent={materialAmber} Icon={GavelRounded} headline={message.content} time={message.time}>
-      <Typography sx={{ ...textStyle(14, inkDark, 700), marginTop: '6px' }}>
+      <Typography sx={{ ...textStyle(14, inkDark, 700), ...payloadLine, marginTop: '6px' }}>
         {payloadText(message, payloadKeys.title)}
       </Typography>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 8 }}>

@@ -6,7 +6,7 @@ import { inkDark, inkMuted } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
-import { payloadText } from './payloadText';
+import { payloadLine, payloadText } from './payloadText';
 
 /** Income unless the payload says false: an absent flag, or one without a value, means income. */
 export function isIncomeEntry(message: RoomMessage): boolean {
@@ -24,10 +24,12 @@ export function FinanceCardBubble({ message }: { message: RoomMessage }) {
       time={message.time}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>
-        <Typography noWrap sx={{ ...textStyle(14, inkDark, 700), flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ ...textStyle(14, inkDark, 700), ...payloadLine, flex: 1, minWidth: 0 }}>
           {payloadText(message, payloadKeys.period)}
         </Typography>
-        <Typography sx={{ ...textStyle(18, accent, 800), flex: 'none', whiteSpace: 'nowrap' }}>
+        <Typography
+          sx={{ ...textStyle(18, accent, 800), ...payloadLine, flex: 'none', whiteSpace: 'nowrap' }}
+        >
           {payloadText(message, payloadKeys.amount)}
         </Typography>
       </div>

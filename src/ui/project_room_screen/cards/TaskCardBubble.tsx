@@ -7,7 +7,7 @@ import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
-import { payloadText } from './payloadText';
+import { payloadLine, payloadText } from './payloadText';
 
 export function TaskCardBubble({ message }: { message: RoomMessage }) {
   return (
@@ -31,6 +31,7 @@ export function TaskCardBubble({ message }: { message: RoomMessage }) {
           component="span"
           sx={{
             ...textStyle(11, materialOrange, 700),
+            ...payloadLine,
             padding: '2px 10px',
             borderRadius: '8px',
             backgroundColor: withOpacity(materialOrange, 10),
