@@ -28,6 +28,27 @@ test.describe('tabs and bottom bar', () => {
     await expect(tab(page, 'النشاط')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('at 280 pixels wide, every tab label fits whole, whichever tab is selected', async ({ page }) => {
+    await page.setViewportSize({ width: 280, height: 700 });
+    await page.evaluate(() => document.fonts.ready);
+    for (const selected of ['المشاريع', 'المهام', 'النشاط', 'الشركاء']) {
+      await tab(page, selected).tap();
+      await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(page, selected)).toHaveCSS('font-weight', '700');
+      // How far each label's text reaches past the tab that shows it.
+      const overflows = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return Math.max(0, box.left - text.left, text.right - box.right, el.scrollWidth - el.clientWidth);
+        }),
+      );
+      expect(overflows, `with ${selected} selected`).toEqual([0, 0, 0, 0]);
+    }
+  });
+
   test('a swipe brings in the page on the left, and the strip follows', async ({ page }) => {
     const viewport = page.viewportSize() ?? { width: 412, height: 915 };
     // In right to left the next page lies to the left: the finger moves rightwards to pull it in.

@@ -31,7 +31,8 @@ export function HomeTabStrip({ index, onSelect }: Props) {
           sx={{
             minHeight: tabStripHeight,
             minWidth: 0,
-            paddingInline: 1,
+            // Little side padding: down to 280 pixels wide the selected "المشاريع" still fits its quarter.
+            paddingInline: '2px',
             textTransform: 'none',
             lineHeight: 1.4,
             ...textStyle(14, inkMuted, 400),
