@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useLatest } from '../react/useLatest';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
 // A page rises and fades in over the one beneath, and sinks and fades out when it leaves.
@@ -25,8 +26,7 @@ type Props = {
 
 export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Props) {
   const ref = useRef<HTMLDivElement>(null);
-  const onLeftRef = useRef(onLeft);
-  onLeftRef.current = onLeft;
+  const onLeftRef = useLatest(onLeft);
 
   useLayoutEffect(() => {
     if (animateIn && !prefersReducedMotion()) ref.current?.animate(enterKeyframes, enterTiming);
@@ -48,7 +48,7 @@ export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Pro
       () => undefined,
     );
     return () => animation.cancel();
-  }, [leaving]);
+  }, [leaving, onLeftRef]);
 
   return (
     <div

@@ -1,5 +1,16 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type BackEntry, pushBackEntry } from './backStack';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useLatest } from '../react/useLatest';
+import { type BackEntry, type BackStack, createBackStack } from './backStack';
+import { type BackEntries, BackStackContext } from './backStackContext';
 import { PageLayer } from './PageLayer';
 
 type Page = { key: number; element: ReactNode; entry: BackEntry; leaving: boolean };
@@ -19,25 +30,49 @@ export function usePageNavigator(): PageNavigator {
   return navigator;
 }
 
-/** A stack of full-screen pages over `children`, the root page. Pages beneath stay mounted and keep their state. */
+/**
+ * A stack of full-screen pages over `children`, the root page. Pages beneath stay mounted and keep their
+ * state. It owns the back entries of everything opened within it, and lets go of the history with it.
+ */
 export function PageStack({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
+  const pagesRef = useLatest(pages);
   const nextKey = useRef(1);
 
-  const push = useCallback((element: ReactNode) => {
-    const key = nextKey.current++;
-    const entry = pushBackEntry(() =>
-      setPages((current) => current.map((page) => (page.key === key ? { ...page, leaving: true } : page))),
-    );
-    setPages((current) => [...current, { key, element, entry, leaving: false }]);
-  }, []);
+  // Made at the first entry, from an effect or a handler: rendering touches no browser state.
+  const backStackRef = useRef<BackStack | null>(null);
+  useEffect(
+    () => () => {
+      backStackRef.current?.dispose();
+      backStackRef.current = null;
+    },
+    [],
+  );
+  const backEntries = useMemo<BackEntries>(
+    () => ({
+      push(onBack) {
+        backStackRef.current ??= createBackStack(window);
+        return backStackRef.current.push(onBack);
+      },
+    }),
+    [],
+  );
+
+  const push = useCallback(
+    (element: ReactNode) => {
+      const key = nextKey.current++;
+      const entry = backEntries.push(() =>
+        setPages((current) => current.map((page) => (page.key === key ? { ...page, leaving: true } : page))),
+      );
+      setPages((current) => [...current, { key, element, entry, leaving: false }]);
+    },
+    [backEntries],
+  );
 
   const pop = useCallback(() => {
     const top = pagesRef.current.findLast((page) => !page.leaving);
     top?.entry.back();
-  }, []);
+  }, [pagesRef]);
 
   const remove = useCallback((key: number) => {
     setPages((current) => current.filter((page) => page.key !== key));
@@ -47,21 +82,23 @@ export function PageStack({ children }: { children: ReactNode }) {
   const topIndex = pages.findLastIndex((page) => !page.leaving);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
-        {children}
-      </PageLayer>
-      {pages.map((page, index) => (
-        <PageLayer
-          key={page.key}
-          covered={index < topIndex}
-          animateIn
-          leaving={page.leaving}
-          onLeft={() => remove(page.key)}
-        >
-          {page.element}
+    <BackStackContext.Provider value={backEntries}>
+      <NavigatorContext.Provider value={navigator}>
+        <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
+          {children}
         </PageLayer>
-      ))}
-    </NavigatorContext.Provider>
+        {pages.map((page, index) => (
+          <PageLayer
+            key={page.key}
+            covered={index < topIndex}
+            animateIn
+            leaving={page.leaving}
+            onLeft={() => remove(page.key)}
+          >
+            {page.element}
+          </PageLayer>
+        ))}
+      </NavigatorContext.Provider>
+    </BackStackContext.Provider>
   );
 }

@@ -8,65 +8,79 @@ export type BackEntry = {
   release(): void;
 };
 
+export type BackStack = {
+  /** Gives `onBack` a history entry of its own, above those given before. */
+  push(onBack: () => void): BackEntry;
+  /** Stops listening to the browser's history. */
+  dispose(): void;
+};
+
 type Entry = { onBack: () => void; released: boolean };
 
-// The entries that own a history entry, oldest first, as the browser holds them.
-const inHistory: Entry[] = [];
-// Entries opened while a step back was under way: the browser would take that step from their entry
-// instead, so they get theirs once it has been taken.
-const waiting: Entry[] = [];
-// Steps back asked of the browser whose `popstate` has not come yet.
-let stepsUnderWay = 0;
-let listening = false;
+/** The back entries of one window's history. */
+export function createBackStack(win: Window): BackStack {
+  // The entries that own a history entry, oldest first, as the browser holds them.
+  const inHistory: Entry[] = [];
+  // Entries opened while a step back was under way: the browser would take that step from their entry
+  // instead, so they get theirs once it has been taken.
+  const waiting: Entry[] = [];
+  // Steps back asked of the browser whose `popstate` has not come yet.
+  let stepsUnderWay = 0;
 
-function stepBack(): void {
-  stepsUnderWay++;
-  window.history.back();
-}
+  const stepBack = () => {
+    stepsUnderWay++;
+    win.history.back();
+  };
 
-function onPopState(): void {
-  if (stepsUnderWay > 0) stepsUnderWay--;
-  const top = inHistory.pop();
-  if (top && !top.released) top.onBack();
-  if (stepsUnderWay > 0) return;
-  // A released entry that is no longer covered goes, silently; then the waiting ones get their entries.
-  if (inHistory.at(-1)?.released) {
-    stepBack();
-    return;
-  }
-  for (const entry of waiting.splice(0)) addToHistory(entry);
-}
+  const addToHistory = (entry: Entry) => {
+    inHistory.push(entry);
+    win.history.pushState({ backEntry: inHistory.length }, '');
+  };
 
-function addToHistory(entry: Entry): void {
-  inHistory.push(entry);
-  window.history.pushState({ backEntry: inHistory.length }, '');
-}
+  const onPopState = () => {
+    if (stepsUnderWay > 0) stepsUnderWay--;
+    const top = inHistory.pop();
+    if (top && !top.released) top.onBack();
+    if (stepsUnderWay > 0) return;
+    // A released entry that is no longer covered goes, silently; then the waiting ones get their entries.
+    if (inHistory.at(-1)?.released) {
+      stepBack();
+      return;
+    }
+    for (const entry of waiting.splice(0)) addToHistory(entry);
+  };
 
-export function pushBackEntry(onBack: () => void): BackEntry {
-  if (!listening) {
-    window.addEventListener('popstate', onPopState);
-    listening = true;
-  }
-  const entry: Entry = { onBack, released: false };
-  if (stepsUnderWay > 0) waiting.push(entry);
-  else addToHistory(entry);
+  win.addEventListener('popstate', onPopState);
+
   return {
-    back() {
-      if (entry.released) return;
-      const at = waiting.indexOf(entry);
-      if (at >= 0) {
-        waiting.splice(at, 1);
-        entry.onBack();
-      } else if (inHistory.includes(entry)) {
-        stepBack();
-      }
+    push(onBack) {
+      const entry: Entry = { onBack, released: false };
+      if (stepsUnderWay > 0) waiting.push(entry);
+      else addToHistory(entry);
+      return {
+        back() {
+          if (entry.released) return;
+          const at = waiting.indexOf(entry);
+          if (at >= 0) {
+            waiting.splice(at, 1);
+            entry.onBack();
+          } else if (inHistory.includes(entry)) {
+            stepBack();
+          }
+        },
+        release() {
+          if (entry.released) return;
+          entry.released = true;
+          const at = waiting.indexOf(entry);
+          if (at >= 0) waiting.splice(at, 1);
+          else if (inHistory.at(-1) === entry && stepsUnderWay === 0) stepBack();
+        },
+      };
     },
-    release() {
-      if (entry.released) return;
-      entry.released = true;
-      const at = waiting.indexOf(entry);
-      if (at >= 0) waiting.splice(at, 1);
-      else if (inHistory.at(-1) === entry && stepsUnderWay === 0) stepBack();
+    dispose() {
+      win.removeEventListener('popstate', onPopState);
+      inHistory.length = 0;
+      waiting.length = 0;
     },
   };
 }

@@ -1,3 +1,3 @@
-export { type BackEntry, pushBackEntry } from './backStack';
+export type { BackEntry } from './backStack';
 export { type PageNavigator, PageStack, usePageNavigator } from './PageStack';
 export { useBackAction } from './useBackAction';

@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { pushBackEntry } from './backStack';
+import { useEffect } from 'react';
+import { useLatest } from '../react/useLatest';
+import { useBackStack } from './backStackContext';
 
 /** While `open`, the system back action calls `onBack` (and nothing else does). */
 export function useBackAction(open: boolean, onBack: () => void): void {
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  });
+  const onBackRef = useLatest(onBack);
+  const backStack = useBackStack();
   useEffect(() => {
     if (!open) return;
-    const entry = pushBackEntry(() => onBackRef.current());
+    const entry = backStack.push(() => onBackRef.current());
     return () => entry.release();
-  }, [open]);
+  }, [open, backStack, onBackRef]);
 }

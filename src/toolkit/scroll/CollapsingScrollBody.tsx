@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { useLatest } from '../react/useLatest';
 import { useCollapsingHeader } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 import { useElasticOverscroll } from './useElasticOverscroll';
@@ -18,8 +19,7 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
   const header = useCollapsingHeader();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const activeRef = useRef(active);
-  activeRef.current = active;
+  const activeRef = useLatest(active);
   useElasticOverscroll(scrollerRef, contentRef, 'y');
 
   const { register, activate, followActiveBody, scrollDriven, collapsibleHeight } = header;
@@ -53,7 +53,7 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
       stopSettled();
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [collapsibleHeight, scrollDriven, followActiveBody]);
+  }, [collapsibleHeight, scrollDriven, followActiveBody, activeRef]);
 
   return (
     <div

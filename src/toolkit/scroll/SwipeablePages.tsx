@@ -1,5 +1,6 @@
 import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { useLatest } from '../react/useLatest';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 
@@ -20,8 +21,7 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
   const header = useContext(CollapsingHeaderContext);
   const reported = useRef(index);
   const moving = useRef<'code' | 'finger' | null>(null);
-  const onIndexChangeRef = useRef(onIndexChange);
-  onIndexChangeRef.current = onIndexChange;
+  const onIndexChangeRef = useLatest(onIndexChange);
 
   useLayoutEffect(() => {
     const pager = ref.current as HTMLElement;
@@ -73,7 +73,7 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
       stop();
       pager.removeEventListener('scroll', onScroll);
     };
-  }, [header]);
+  }, [header, onIndexChangeRef]);
 
   return (
     <div
