@@ -1,7 +1,8 @@
-import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { type CollapseMapping, collapseAt, followFrom, sameMapping, showingFrom } from './collapseMapping';
 import { CollapsingHeaderContext, type CollapsingHeaderContextValue } from './collapsingHeaderContext';
 import { useDragToScroll } from './useDragToScroll';
 
@@ -17,12 +18,13 @@ type Props = {
   children: ReactNode;
 };
 
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
+function scrollDrivenAnimations(): boolean {
+  return typeof ScrollTimeline === 'function' && CSS.supports('animation-timeline', 'scroll()');
 }
 
 /**
- * A header of two rows over scrolling content. The header is moved by the browser from the active body's
+ * A header of two rows over scrolling content. One header serves every body under it: switching bodies
+ * leaves it as it is, and each body keeps its own place. The browser moves it from the active body's
  * scroll position, in the same frame as the content; the collapsible row settles fully shown or hidden.
  */
 export function CollapsingHeaderView({
@@ -33,79 +35,146 @@ export function CollapsingHeaderView({
   headerSx,
   children,
 }: Props) {
-  const timelineName = `--collapse-${useId().replace(/[^\w-]/g, '')}`;
   const headerRef = useRef<HTMLDivElement>(null);
-  const activeBody = useRef<HTMLElement | null>(null);
-  const bodies = useRef(new Set<HTMLElement>());
-  const [scrollDriven, setScrollDriven] = useState(true);
+  // All of it changes while scrolling, without a render.
+  const state = useRef({
+    active: null as HTMLElement | null,
+    bodies: new Set<HTMLElement>(),
+    // How far each body is past its own start, whatever the header does.
+    insets: new WeakMap<HTMLElement, number>(),
+    collapse: 0,
+    mapping: followFrom(0, 0, collapsibleHeight) as CollapseMapping,
+    // Settling the row back into view over content past its start: the content stays under it.
+    showing: false,
+    animation: null as Animation | null,
+  });
 
-  useLayoutEffect(() => {
-    setScrollDriven(typeof CSS !== 'undefined' && CSS.supports('animation-timeline', 'scroll()'));
-  }, []);
+  const context = useMemo<CollapsingHeaderContextValue & { start(): void }>(() => {
+    const s = state.current;
+    const height = collapsibleHeight;
 
-  const collapse = useMemo(
-    () =>
-      keyframes({ from: { transform: 'none' }, to: { transform: `translateY(${-collapsibleHeight}px)` } }),
-    [collapsibleHeight],
-  );
-
-  const context = useMemo<CollapsingHeaderContextValue>(() => {
-    const collapseOf = (body: HTMLElement | null) => clamp(body?.scrollTop ?? 0, 0, collapsibleHeight);
-    const followActiveBody = () => {
+    const play = (mapping: CollapseMapping) => {
+      s.mapping = mapping;
       const header = headerRef.current;
-      if (header && !scrollDriven)
-        header.style.transform = `translateY(${-collapseOf(activeBody.current)}px)`;
+      const body = s.active;
+      if (!header || !body) return;
+      if (!scrollDrivenAnimations()) {
+        header.style.transform = `translateY(${-s.collapse}px)`;
+        return;
+      }
+      const from = (mapping[0] as readonly [number, number])[0];
+      const to = (mapping.at(-1) as readonly [number, number])[0];
+      const keyframes = mapping.map(([at, collapse]) => ({
+        offset: (at - from) / (to - from),
+        transform: `translateY(${-collapse}px)`,
+      }));
+      const running = s.animation;
+      if (running && (running.timeline as ScrollTimeline | null)?.source === body) {
+        (running.effect as KeyframeEffect).setKeyframes(keyframes);
+      } else {
+        running?.cancel();
+        s.animation = header.animate(keyframes, {
+          timeline: new ScrollTimeline({ source: body, axis: 'block' }),
+          fill: 'both',
+        });
+      }
+      const animation = s.animation as Animation & { rangeStart: string; rangeEnd: string };
+      animation.rangeStart = `${from}px`;
+      animation.rangeEnd = `${to}px`;
     };
-    const align = (body: HTMLElement, collapsed: number) => {
-      if (body.scrollTop < collapsibleHeight && Math.abs(body.scrollTop - collapsed) > 0.5)
-        body.scrollTop = collapsed;
+
+    // Goes on from where the header is now, for whichever way the active body scrolls next.
+    const follow = (restart = false) => {
+      const body = s.active;
+      if (!body) return;
+      s.showing = false;
+      const next = followFrom(s.collapse, body.scrollTop, height);
+      if (restart || !sameMapping(next, s.mapping) || !scrollDrivenAnimations()) play(next);
     };
+
+    const place = (body: HTMLElement) => {
+      const at = s.collapse + (s.insets.get(body) ?? 0);
+      if (Math.abs(body.scrollTop - at) > 0.5) body.scrollTop = at;
+    };
+
     return {
-      timelineName,
-      scrollDriven,
       collapsibleHeight,
       headerHeight: collapsibleHeight + pinnedHeight,
-      activate(body) {
-        const previous = activeBody.current;
-        if (previous && previous !== body) align(body, collapseOf(previous));
-        activeBody.current = body;
-        followActiveBody();
+      // The bodies' effects come before the header element is there: it starts moving once it is.
+      start() {
+        if (!s.animation) play(s.mapping);
       },
       register(body) {
-        bodies.current.add(body);
+        s.bodies.add(body);
         return () => {
-          bodies.current.delete(body);
-          if (activeBody.current === body) activeBody.current = null;
+          s.bodies.delete(body);
+          if (s.active !== body) return;
+          s.active = null;
+          s.animation?.cancel();
+          s.animation = null;
         };
       },
-      alignInactiveBodies() {
-        const collapsed = collapseOf(activeBody.current);
-        for (const body of bodies.current) if (body !== activeBody.current) align(body, collapsed);
+      activate(body) {
+        const previous = s.active;
+        if (previous === body) return;
+        if (previous) s.insets.set(previous, Math.max(0, previous.scrollTop - s.collapse));
+        s.active = body;
+        place(body);
+        follow(true);
       },
-      followActiveBody,
+      alignInactiveBodies() {
+        for (const body of s.bodies) if (body !== s.active) place(body);
+      },
+      scrolled(body) {
+        if (body !== s.active) return;
+        s.collapse = collapseAt(s.mapping, body.scrollTop);
+        if (!s.showing) follow();
+        else if (!scrollDrivenAnimations()) play(s.mapping);
+      },
+      touched(body) {
+        if (body === s.active && s.showing) follow();
+      },
+      settled(body) {
+        if (body !== s.active) return;
+        const at = body.scrollTop;
+        s.collapse = collapseAt(s.mapping, at);
+        follow();
+        const collapse = s.collapse;
+        if (collapse <= 0.5 || collapse >= height - 0.5) return;
+        const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
+        const hiding = at + height - collapse;
+        if (collapse >= height / 2 && hiding <= body.scrollHeight - body.clientHeight + 0.5) {
+          body.scrollTo({ top: hiding, behavior });
+          return;
+        }
+        // Back into view: the content, wherever it is, moves down with the row.
+        s.showing = true;
+        play(showingFrom(collapse, at, height));
+        body.scrollTo({ top: at - collapse, behavior });
+      },
     };
-  }, [timelineName, scrollDriven, collapsibleHeight, pinnedHeight]);
+  }, [collapsibleHeight, pinnedHeight]);
 
-  const activeScroller = useCallback(() => activeBody.current, []);
+  useLayoutEffect(() => context.start(), [context]);
+  useEffect(
+    () => () => {
+      state.current.animation?.cancel();
+      state.current.animation = null;
+    },
+    [],
+  );
+
+  const activeScroller = useCallback(() => state.current.active, []);
   useDragToScroll(headerRef, activeScroller);
-
-  const drivenSx = scrollDriven
-    ? {
-        animation: `${collapse} linear both`,
-        animationTimeline: timelineName,
-        animationRange: `0px ${collapsibleHeight}px`,
-      }
-    : {};
 
   return (
     <CollapsingHeaderContext.Provider value={context}>
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', timelineScope: timelineName }}>
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         {children}
         <Box
           ref={headerRef}
           sx={[
             { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' },
-            drivenSx,
             ...(Array.isArray(headerSx) ? headerSx : [headerSx]),
           ]}
         >

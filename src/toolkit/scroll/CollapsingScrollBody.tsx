@@ -1,12 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
-import { useLatest } from '../react/useLatest';
 import { useCollapsingHeader } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 import { useElasticOverscroll } from './useElasticOverscroll';
 
 type Props = {
-  /** The body that drives the header; on swipeable pages, the one on screen. */
+  /** The body that moves the header; on swipeable pages, the one on screen. */
   active?: boolean;
   contentStyle?: CSSProperties;
   /** Names the scrolling region for screen readers. */
@@ -19,10 +17,9 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
   const header = useCollapsingHeader();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const activeRef = useLatest(active);
   useElasticOverscroll(scrollerRef, contentRef, 'y');
 
-  const { register, activate, followActiveBody, scrollDriven, collapsibleHeight } = header;
+  const { register, activate, scrolled, touched, settled, collapsibleHeight, headerHeight } = header;
 
   useLayoutEffect(() => register(scrollerRef.current as HTMLElement), [register]);
 
@@ -32,51 +29,38 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
 
   useEffect(() => {
     const scroller = scrollerRef.current as HTMLElement;
-    const snap = () => {
-      if (!activeRef.current) return;
-      const at = scroller.scrollTop;
-      if (at <= 0.5 || at >= collapsibleHeight - 0.5) return;
-      scroller.scrollTo({
-        top: at < collapsibleHeight / 2 ? 0 : collapsibleHeight,
-        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
-      });
-    };
-    const stopSettled = onScrollSettled(scroller, snap);
-    if (scrollDriven) return stopSettled;
-    // Scroll events come once a frame, before the frame's callbacks: moving the header here keeps it in the
-    // same frame as the content, where a callback of its own would leave it one frame behind.
-    const onScroll = () => {
-      if (activeRef.current) followActiveBody();
-    };
+    // Scroll events come once a frame, before the frame's callbacks: the header hears of the scroll in
+    // the frame that shows it.
+    const onScroll = () => scrolled(scroller);
+    const onTouchStart = () => touched(scroller);
+    const stopSettled = onScrollSettled(scroller, () => settled(scroller));
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
     return () => {
       stopSettled();
       scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('touchstart', onTouchStart);
     };
-  }, [collapsibleHeight, scrollDriven, followActiveBody, activeRef]);
+  }, [scrolled, touched, settled]);
 
   return (
     <div
       ref={scrollerRef}
       {...(label ? { role: 'region', 'aria-label': label } : {})}
-      style={
-        {
-          position: 'absolute',
-          inset: 0,
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'none',
-          scrollbarWidth: 'none',
-          scrollTimelineName: active ? header.timelineName : 'none',
-          scrollTimelineAxis: 'block',
-        } as CSSProperties
-      }
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+        scrollbarWidth: 'none',
+      }}
     >
       <div
         ref={contentRef}
         style={{
           boxSizing: 'border-box',
-          paddingTop: header.headerHeight,
+          paddingTop: headerHeight,
           minHeight: `calc(100% + ${collapsibleHeight}px)`,
           ...contentStyle,
         }}

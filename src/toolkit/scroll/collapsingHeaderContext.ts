@@ -1,19 +1,19 @@
 import { createContext, useContext } from 'react';
 
 export type CollapsingHeaderContextValue = {
-  /** The scroll timeline that drives the header, named by the active body. */
-  timelineName: string;
-  /** Whether the browser drives the header from the scroll timeline itself, off the main thread. */
-  scrollDriven: boolean;
   collapsibleHeight: number;
   headerHeight: number;
-  /** Makes `body` the one that drives the header, keeping the header where it was. */
-  activate(body: HTMLElement): void;
   register(body: HTMLElement): () => void;
-  /** Gives every other body the header's present collapse, as far as its own position allows. */
+  /** Makes `body` the one that moves the header, which stays as it is; the body keeps its own place. */
+  activate(body: HTMLElement): void;
+  /** Puts every other body where it stands under the header as it is now, as when it becomes active. */
   alignInactiveBodies(): void;
-  /** For browsers without scroll-driven animations: moves the header to follow the active body. */
-  followActiveBody(): void;
+  /** The active body scrolled. */
+  scrolled(body: HTMLElement): void;
+  /** A finger came down on the active body. */
+  touched(body: HTMLElement): void;
+  /** The active body came to rest: the collapsible row settles fully shown or fully hidden. */
+  settled(body: HTMLElement): void;
 };
 
 export const CollapsingHeaderContext = createContext<CollapsingHeaderContextValue | null>(null);

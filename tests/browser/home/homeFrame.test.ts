@@ -148,6 +148,84 @@ test.describe('header', () => {
   });
 });
 
+test.describe('one header over all the tab pages', () => {
+  const stripTop = async (page: Page) => (await page.getByRole('tablist').boundingBox())?.y ?? Number.NaN;
+  // How far something on a page lies below the tab strip: what the page's own scroll position decides.
+  const belowStrip = async (page: Page, text: string) =>
+    ((await page.getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN) -
+    ((await page.getByRole('tablist').boundingBox())?.y ?? Number.NaN);
+  const firstRow = 'مطعم الشيف - إطلاق الهوية';
+  const greeting = 'أهلاً بك، مهندس فادور 👋';
+  const tasksText = 'شاشة المهام اليومية';
+
+  test('shown over the projects page scrolled far down, it stays shown; it hides first, and settles back', async ({
+    page,
+  }) => {
+    const atStart = await belowStrip(page, firstRow);
+    await drag(page, await centreOf(page.getByText('المحادثات والمشاريع النشطة')), 0, -220, { holdMs: 200 });
+    await expect.poll(() => stripTop(page)).toBeCloseTo(0, 0);
+    // Past its end the page was stretched: it springs back first.
+    await settle(page);
+    const scrolled = await belowStrip(page, firstRow);
+    // The page itself went on under the strip, well past its start.
+    expect(atStart - scrolled).toBeGreaterThan(100);
+
+    // On the tasks page the title row comes back; then the projects page again.
+    await tab(page, 'المهام').tap();
+    await expect(page.getByText(tasksText)).toBeInViewport({ ratio: 1 });
+    await drag(page, await centreOf(page.getByText(tasksText)), 0, 150, { holdMs: 200 });
+    await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
+    await tab(page, 'المشاريع').tap();
+    await expect(page.getByText(firstRow)).toBeInViewport();
+    await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
+    expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
+    await page.waitForTimeout(300);
+    expect(await stripTop(page)).toBeCloseTo(56, 0);
+
+    // Scrolled on, the title row goes first and the page stays where it is under it.
+    const finger = await Finger.down(page, await centreOf(page.getByText(firstRow)));
+    await finger.moveBy(0, -20, 10);
+    await finger.hold(150);
+    const partWay = await stripTop(page);
+    expect(partWay).toBeLessThan(56 - 3);
+    expect(partWay).toBeGreaterThan(56 - 20);
+    expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
+    // Let go near the top: it settles shown, and the page is still where it was.
+    await finger.up();
+    await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
+    expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
+
+    // Scrolled back, the page moves first and the title row stays.
+    await drag(page, await centreOf(page.getByText(firstRow)), 0, 60, { holdMs: 200 });
+    await expect.poll(() => belowStrip(page, firstRow)).toBeGreaterThan(scrolled + 30);
+    expect(await stripTop(page)).toBeCloseTo(56, 0);
+  });
+
+  test('hidden over the projects page at its start, it stays hidden and comes back as the page is pulled down', async ({
+    page,
+  }) => {
+    const atStart = await belowStrip(page, greeting);
+    await tab(page, 'المهام').tap();
+    await expect(page.getByText(tasksText)).toBeInViewport({ ratio: 1 });
+    await drag(page, await centreOf(page.getByText(tasksText)), 0, -150, { holdMs: 200 });
+    await expect.poll(() => stripTop(page)).toBeCloseTo(0, 0);
+
+    await tab(page, 'المشاريع').tap();
+    await expect(page.getByText(greeting)).toBeInViewport();
+    await page.waitForTimeout(300);
+    expect(await stripTop(page)).toBeCloseTo(0, 0);
+    expect(await belowStrip(page, greeting)).toBeCloseTo(atStart, 0);
+
+    // The page is at its start: pulled down, the title row comes back with it at once.
+    const finger = await Finger.down(page, await centreOf(page.getByText(greeting)));
+    await finger.moveBy(0, 30, 10);
+    await finger.hold(150);
+    expect(await stripTop(page)).toBeGreaterThan(5);
+    expect(await belowStrip(page, greeting)).toBeCloseTo(atStart, 0);
+    await finger.up();
+  });
+});
+
 test.describe('overflow menu', () => {
   test('opens left to right at its button with two entries, and a choice only closes it', async ({
     page,

@@ -134,6 +134,8 @@ test('a page popped while still coming in leaves from where it is, without a jum
       leaving: layer?.hasAttribute('inert') ?? true,
     };
   });
+  // A frame of it coming in is on record before the back action.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   await page.goBack();
   await expect(heading(page, 'Second page')).toHaveCount(0);
   const frames = await recorder.stop();
