@@ -43,8 +43,14 @@ export function useElasticOverscroll(
     };
     const length = () => (axis === 'y' ? scroller.clientHeight : scroller.clientWidth);
     // The ends are where the browser stops: with content of a fractional size they need not be
-    // `scrollWidth - clientWidth` away from the start, nor, in right to left, the start itself at 0.
+    // `scrollWidth - clientWidth` away from the start, nor, in right to left, the start itself at 0. They
+    // are found by asking the browser, once for each size of the content: a finger that stops a fling
+    // must not have the position set back to where the page last saw it.
+    let measuredFor = '';
     const measureEnds = () => {
+      const sizes = `${scroller.scrollWidth} ${scroller.scrollHeight} ${scroller.clientWidth} ${scroller.clientHeight}`;
+      if (sizes === measuredFor) return;
+      measuredFor = sizes;
       const at = position();
       setPosition(-farAway);
       low = position();
