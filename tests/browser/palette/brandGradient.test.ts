@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openRoom, pulseHeading } from '../room/roomSupport';
 import { openFixture } from '../support/fixtures';
-import { settle } from '../support/look';
 import { pixelsIn, type Rgb } from '../support/pixels';
 
 const teal: Rgb = [56, 122, 157];
@@ -22,11 +22,8 @@ const surfaces: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: "the room's pulse card",
     open: async (page) => {
-      await openFixture(page, 'room-seeded');
-      await settle(page);
-      return page
-        .getByRole('heading', { name: 'الملخص التنفيذي والمالي الحالي للغرفة ⚡' })
-        .locator('xpath=..');
+      await openRoom(page, 'room-seeded');
+      return pulseHeading(page).locator('xpath=..');
     },
   },
   ...(['ltr', 'rtl'] as const).map((direction) => ({
