@@ -1,7 +1,8 @@
 import { CacheProvider } from '@emotion/react';
 import { createTheme, type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { type Direction, emotionCaches } from './emotionCaches';
+import { useEmotionCaches } from './EmotionCachesProvider';
+import type { Direction } from './emotionCaches';
 
 const themesByDirection = new WeakMap<Theme, Record<Direction, Theme>>();
 
@@ -23,8 +24,9 @@ function themeFor(outer: Theme, direction: Direction): Theme {
  */
 export function DirectionScope({ direction, children }: { direction: Direction; children: ReactNode }) {
   const outer = useTheme();
+  const caches = useEmotionCaches();
   return (
-    <CacheProvider value={emotionCaches[direction]}>
+    <CacheProvider value={caches[direction]}>
       <ThemeProvider theme={themeFor(outer, direction)}>{children}</ThemeProvider>
     </CacheProvider>
   );

@@ -1,3 +1,4 @@
 export { DirectionalFrame } from './DirectionalFrame';
 export { DirectionScope } from './DirectionScope';
-export type { Direction } from './emotionCaches';
+export { EmotionCachesProvider } from './EmotionCachesProvider';
+export { createEmotionCaches, type Direction, type EmotionCaches } from './emotionCaches';
