@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
 
@@ -28,4 +28,42 @@ export async function pixelsIn(
     },
     { base64: png.toString('base64'), points },
   );
+}
+
+/**
+ * How many pixels of two screenshots of the same size differ to the eye: by more than `levels` in a
+ * colour channel (every pixel, if the sizes differ). Layers composited apart may blend an edge a level
+ * or two differently, which no one can see. Decoded on a blank page of its own, out of reach of the app's
+ * content policy.
+ */
+export async function differingPixels(browser: Browser, a: Buffer, b: Buffer, levels = 16): Promise<number> {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(
+      async ([a, b, levels]) => {
+        const decode = async (base64: string) => {
+          const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+          const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height);
+        };
+        const [first, second] = await Promise.all([decode(a), decode(b)]);
+        if (first.width !== second.width || first.height !== second.height)
+          return Math.max(first.width * first.height, second.width * second.height);
+        let count = 0;
+        for (let i = 0; i < first.data.length; i += 4) {
+          const channels = [0, 1, 2, 3].map((c) =>
+            Math.abs((first.data[i + c] ?? 0) - (second.data[i + c] ?? 0)),
+          );
+          if (Math.max(...channels) > levels) count++;
+        }
+        return count;
+      },
+      [a.toString('base64'), b.toString('base64'), levels] as const,
+    );
+  } finally {
+    await page.close();
+  }
 }

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settle } from '../support/look';
+import { differingPixels } from '../support/pixels';
+
+// What the home screen shows in its first frame, in reading order.
+const firstFrameTexts = [
+  'Velmora',
+  'المشاريع',
+  'النشاط',
+  'الشركاء',
+  'أهلاً بك، مهندس فادور 👋',
+  'إنتاجيتك ممتازة اليوم! إليك نظرة سريعة:',
+  'مشروع نشط',
+  'مهمة معلقة',
+  '99%',
+  'معدل الإنجاز',
+  'المحادثات والمشاريع النشطة',
+  'أرشفة الكل',
+  'مطعم الشيف - إطلاق الهوية',
+  'فادور: تم تحديث قائمة الطعام الرقمية والموافقة عليها',
+  '10:45 ص',
+  'قيد التنفيذ',
+  'ورشة النخبة - تطبيق الصيانة',
+  'متجر التقنية - بوابات الدفع',
+  'وكالة Vision - الحملة التسويقية',
+  'مشروع جديد',
+  'الرئيسية',
+  'القرارات',
+  'الرسائل',
+  'الحساب',
+];
+
+/** Resolves once the app's effects have run: it has hydrated the page. */
+async function hydrated(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.documentElement.style.getPropertyValue('--visual-viewport-height') !== '',
+  );
+}
+
+async function stillScreenshot(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready);
+  await settle(page);
+  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+test.describe('the first frame', () => {
+  test('comes in the page itself: the home screen, its styles of both directions, and no inline script', async ({
+    request,
+  }) => {
+    const html = await (await request.get('./')).text();
+    const root = html.slice(html.indexOf('<div id="root">'));
+    for (const text of firstFrameTexts) expect(root).toContain(text);
+    // The screen's own styles, flipped for right to left, and the left-to-right page styles.
+    expect(html).toMatch(/<style data-emotion="css-rtl [\w -]+">[^<]*\.css-rtl-/);
+    expect(html).toMatch(/<style data-emotion="css-global [\w-]+">[^<]*body\{/);
+    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)/);
+  });
+
+  test('paints with scripts blocked exactly as the app shows it once hydrated', async ({ page, browser }) => {
+    const still = await page.context().newPage();
+    await still.route('**/*.js', (route) => route.abort());
+    await still.goto('./');
+    await expect(still.getByRole('tab', { name: 'المشاريع' })).toHaveAttribute('aria-selected', 'true');
+    const before = await stillScreenshot(still);
+    expect(await still.evaluate(() => document.documentElement.style.length)).toBe(0);
+
+    await page.goto('./');
+    await hydrated(page);
+    const after = await stillScreenshot(page);
+    // Once hydrated, the tab underline moves out of its tab, which clipped it: its edge may blend a few
+    // pixels differently, which no eye can tell. A style, a box or a text that differs shows in thousands.
+    expect(await differingPixels(browser, before, after)).toBeLessThanOrEqual(20);
+  });
+
+  test('hydrates without a warning, an error or a layout shift', async ({ page }) => {
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
+    });
+    page.on('pageerror', (error) => complaints.push(error.message));
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number[] };
+      w.shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('./');
+    await hydrated(page);
+    // Shifts are reported after the frame that shows them.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    // The prerendered nodes were taken over, not replaced: a tap on them is answered.
+    await page.getByRole('tab', { name: 'المهام' }).tap();
+    await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
+    expect(complaints).toEqual([]);
+  });
+});
