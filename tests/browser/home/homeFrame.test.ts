@@ -95,12 +95,40 @@ test('the home page draws each named icon in its colour, and the red dot', async
   await expect(dot).toHaveCSS('background-color', rgb.red);
 });
 
+test.describe('tab strip', () => {
+  test('keys move the focus along the tabs in reading order; Enter selects, and only the selected tab is a tab stop', async ({
+    page,
+  }) => {
+    await tab(page, 'المشاريع').focus();
+    // Right to left: the next tab lies to the left.
+    const moves = [
+      ['ArrowLeft', 'المهام'],
+      ['ArrowRight', 'المشاريع'],
+      ['ArrowRight', 'الشركاء'],
+      ['ArrowLeft', 'المشاريع'],
+      ['End', 'الشركاء'],
+      ['Home', 'المشاريع'],
+      ['ArrowLeft', 'المهام'],
+    ] as const;
+    for (const [key, focused] of moves) {
+      await page.keyboard.press(key);
+      await expect(tab(page, focused)).toBeFocused();
+    }
+    await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
+    const tabStops = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.tabIndex));
+    expect(tabStops).toEqual([-1, 0, -1, -1]);
+  });
+});
+
 test.describe('header', () => {
   test('the tab strip: the selected label teal, bold, 15 px over a 3 px teal underline; the others muted, regular, 14 px', async ({
     page,
   }) => {
     const labels = ['المشاريع', 'المهام', 'النشاط', 'الشركاء'];
-    const indicator = page.locator('.MuiTabs-indicator');
+    const indicator = page.getByRole('tablist').locator('> span[aria-hidden]');
     for (const selected of ['المشاريع', 'النشاط']) {
       await tab(page, selected).tap();
       await expect(tab(page, selected)).toHaveAttribute('aria-selected', 'true');

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
+import type { KeyboardEvent } from 'react';
+
+type Props = {
+  labels: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+  /** The id of tab `i`, by which its page names it. */
+  tabId?: (i: number) => string;
+  height: number;
+  /** Each tab's look; the selected one matches `&[aria-selected="true"]`. */
+  tabSx?: SxProps<Theme>;
+  indicatorColor: string;
+  indicatorThickness: number;
+};
+
+const tabBox = {
+  flex: '1 1 0',
+  minWidth: 0,
+  position: 'relative',
+  flexDirection: 'column',
+  padding: '12px 16px',
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  textAlign: 'center',
+} as const;
+
+const slide = {
+  transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+} as const;
+
+/**
+ * Tabs of equal width in a row, with an underline under the selected one that slides to the next. Nothing
+ * is measured: the underline is one tab wide and moves by whole tabs. Arrow keys, Home and End move the
+ * focus along the row, in its reading order; Enter or Space selects.
+ */
+export function TabStrip({
+  labels,
+  index,
+  onSelect,
+  tabId,
+  height,
+  tabSx,
+  indicatorColor,
+  indicatorThickness,
+}: Props) {
+  const rtl = useTheme().direction === 'rtl';
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = tabs.indexOf(document.activeElement as HTMLElement);
+    if (at < 0) return;
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const to =
+      event.key === forward
+        ? (at + 1) % tabs.length
+        : event.key === backward
+          ? (at - 1 + tabs.length) % tabs.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? tabs.length - 1
+              : -1;
+    if (to < 0) return;
+    event.preventDefault();
+    tabs[to]?.focus();
+  };
+  return (
+    <div role="tablist" onKeyDown={onKeyDown} style={{ position: 'relative', display: 'flex', height }}>
+      {labels.map((label, i) => (
+        <ButtonBase
+          key={label}
+          id={tabId?.(i)}
+          role="tab"
+          aria-selected={i === index}
+          tabIndex={i === index ? 0 : -1}
+          onClick={() => onSelect(i)}
+          sx={[tabBox, ...(Array.isArray(tabSx) ? tabSx : [tabSx])]}
+        >
+          {label}
+        </ButtonBase>
+      ))}
+      <Box
+        component="span"
+        aria-hidden
+        sx={slide}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          insetInlineStart: 0,
+          width: `${100 / labels.length}%`,
+          height: indicatorThickness,
+          background: indicatorColor,
+          transform: `translateX(${(rtl ? -100 : 100) * index}%)`,
+        }}
+      />
+    </div>
+  );
+}
