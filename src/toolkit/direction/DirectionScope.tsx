@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { createTheme, type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { createTheme, type Theme, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useEmotionCaches } from './EmotionCachesProvider';
 import type { Direction } from './emotionCaches';
