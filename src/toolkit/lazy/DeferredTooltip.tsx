@@ -1,4 +1,5 @@
 import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import { whenIdle } from './whenIdle';
 
 let loaded = false;
 const loadTooltip = () =>
@@ -11,7 +12,7 @@ const Tooltip = lazy(loadTooltip);
 type Props = { title: string; enterTouchDelay?: number; children: ReactElement };
 
 /**
- * A tooltip whose code loads just after the first frame that needs it: until then the child stands
+ * A tooltip whose code loads once the app is idle after its first frame: until then the child stands
  * alone, so it must carry its own accessible name.
  */
 export function DeferredTooltip({ title, enterTouchDelay, children }: Props) {
@@ -19,9 +20,10 @@ export function DeferredTooltip({ title, enterTouchDelay, children }: Props) {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadTooltip().then(() => live && setReady(true));
+    const cancel = whenIdle(() => void loadTooltip().then(() => live && setReady(true)));
     return () => {
       live = false;
+      cancel();
     };
   }, [ready]);
   if (!ready) return children;
