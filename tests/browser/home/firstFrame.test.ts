@@ -51,8 +51,8 @@ test.describe('the first frame', () => {
     const root = html.slice(html.indexOf('<div id="root">'));
     for (const text of firstFrameTexts) expect(root).toContain(text);
     // The screen's own styles, flipped for right to left, and the left-to-right page styles.
-    expect(html).toMatch(/<style data-emotion="css-rtl [\w -]+">[^<]*\.css-rtl-/);
-    expect(html).toMatch(/<style data-emotion="css-global [\w-]+">[^<]*body\{/);
+    expect(html).toMatch(/<style[^>]* data-emotion="css-rtl [\w -]+"[^>]*>[^<]*\.css-rtl-/);
+    expect(html).toMatch(/<style[^>]* data-emotion="css-global [\w-]+"[^>]*>[^<]*body\{/);
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)/);
   });
 
