@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sitePlugins } from './build/sitePlugins.ts';
-import { homeScreenPrerender } from './scripts/homeScreenPrerender.ts';
+import { firstFrame } from './scripts/firstFrame.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...sitePlugins(mode), homeScreenPrerender()],
+  plugins: [react(), ...sitePlugins(mode), firstFrame()],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }

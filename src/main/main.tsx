@@ -1,16 +1,18 @@
 import '../theme/fonts.css';
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { EmotionCachesProvider } from '../toolkit/direction';
-import { MyApp } from './MyApp';
-import { registerOfflineWorker } from './offlineWorker';
+import { activateTemplate, afterLoadPainted, nextTask } from '../toolkit/lazy/tasks';
+import { bootPreloadsId } from './bootPreloads';
 
-const container = document.getElementById('root') as HTMLElement;
-const app = (
-  <EmotionCachesProvider>
-    <MyApp />
-  </EmotionCachesProvider>
-);
-// The build puts the home screen's first frame in the page; a page without it (the dev server) renders afresh.
-if (container.hasChildNodes()) hydrateRoot(container, app);
-else createRoot(container).render(app);
+// The page holds the home screen's first frame. The code that takes it over loads once that frame is
+// painted, so that it never delays it, and is evaluated in steps, a task each, so that no long task keeps
+// a phone from answering a tap. The build puts each step in a chunk of its own; all load at once.
+await afterLoadPainted();
+activateTemplate(bootPreloadsId);
+await import('react-dom/client');
+await nextTask();
+await import('../theme/appTheme');
+await nextTask();
+const { startApp } = await import('./startApp');
+await nextTask();
+startApp(document.getElementById('root') as HTMLElement);
+const { registerOfflineWorker } = await import('./offlineWorker');
 registerOfflineWorker();

@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { openHome } from '../support/app';
 import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
 
@@ -102,7 +103,7 @@ test.describe('the projects tab content', () => {
 
 test.describe('in the app', () => {
   test('a project card only ripples: nothing on the page changes and nothing opens', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     const row = page.getByRole('button', { name: titles[0] });
     await expect(row).toBeVisible();
     const before = {

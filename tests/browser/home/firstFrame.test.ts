@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { hydrated } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
 
@@ -29,13 +30,6 @@ const firstFrameTexts = [
   'الرسائل',
   'الحساب',
 ];
-
-/** Resolves once the app's effects have run: it has hydrated the page. */
-async function hydrated(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.documentElement.style.getPropertyValue('--visual-viewport-height') !== '',
-  );
-}
 
 async function stillScreenshot(page: Page): Promise<Buffer> {
   await page.evaluate(() => document.fonts.ready);
@@ -79,19 +73,37 @@ test.describe('the first frame', () => {
     });
     page.on('pageerror', (error) => complaints.push(error.message));
     await page.addInitScript(() => {
-      const w = window as unknown as { shifts: number[] };
-      w.shifts = [];
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.shifts.push((entry as unknown as { value: number }).value);
+        w.shifts += list.getEntries().length;
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto('./');
-    await hydrated(page);
+    const shifts = () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
     // Shifts are reported after the frame that shows them.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
-    );
-    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    const framesLater = () =>
+      page.evaluate(
+        () =>
+          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+      );
+    // The scripts wait until the first frame stands in its fonts, so that only what they do is counted.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.getByText('أهلاً بك، مهندس فادور 👋')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await framesLater();
+    const beforeScripts = await shifts();
+    release();
+    await hydrated(page);
+    await framesLater();
+    expect(await shifts()).toBe(beforeScripts);
     // The prerendered nodes were taken over, not replaced: a tap on them is answered.
     await page.getByRole('tab', { name: 'المهام' }).tap();
     await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openHome } from '../support/app';
 import { rgb, rgba } from '../support/colours';
 import { box, expectIcons, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
@@ -7,7 +8,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const navItem = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('./');
+  await openHome(page);
   await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
 });
 

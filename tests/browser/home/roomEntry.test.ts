@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome } from '../support/app';
 import { centreOf, drag } from '../support/touch';
 
 const roomTitle = 'مطعم الشيف - إطلاق الهوية';
@@ -18,7 +19,7 @@ test.describe('into a room and back', () => {
   test('opens the first project as its manager, and back returns to the home page as it was', async ({
     page,
   }) => {
-    await page.goto('./');
+    await openHome(page);
     await page.getByRole('navigation').getByRole('button', { name: 'القرارات' }).tap();
     await drag(page, await centreOf(page.getByText('ورشة النخبة - تطبيق الصيانة')), 0, -150, { holdMs: 300 });
     await page.waitForTimeout(500);
@@ -43,7 +44,7 @@ test.describe('into a room and back', () => {
   });
 
   test('each opening is a fresh room, and the system back action closes it', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     await archiveAll(page).tap();
     await page.getByRole('button', { name: 'القرارات والتصويت' }).tap();
     await composer(page).fill('مسودة');
@@ -68,7 +69,7 @@ test.describe('into a room and back', () => {
 });
 
 test('the composer stays on screen above an on-screen keyboard that shrinks the page', async ({ page }) => {
-  await page.goto('./');
+  await openHome(page);
   await archiveAll(page).tap();
   await composer(page).tap();
   const { width } = page.viewportSize() ?? { width: 412 };

@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoom, pill } from '../room/roomSupport';
+import { openHome } from '../support/app';
 import { expectScreen } from '../support/screens';
 
 // Each state of each screen, compared pixel by pixel with its reference picture.
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-async function openHome(page: Page) {
-  await page.goto('./');
-  await expect(page.getByText('وكالة Vision - الحملة التسويقية')).toBeAttached();
-}
 
 async function openAppRoom(page: Page) {
   await openHome(page);

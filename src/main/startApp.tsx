@@ -1,0 +1,10 @@
+import { startTransition } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+
+/** Takes over the first frame that the build put in `container`, or renders afresh (the dev server). */
+export function startApp(container: HTMLElement): void {
+  // In a transition, hydration yields to the browser between slices of work.
+  if (container.hasChildNodes()) startTransition(() => void hydrateRoot(container, <AppRoot />));
+  else createRoot(container).render(<AppRoot />);
+}
