@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { createTheme, type Theme, useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useEmotionCaches } from './EmotionCachesProvider';
@@ -10,11 +10,12 @@ const themesByDirection = new WeakMap<Theme, Record<Direction, Theme>>();
 function themeFor(outer: Theme, direction: Direction): Theme {
   let pair = themesByDirection.get(outer);
   if (!pair) {
-    pair =
-      outer.direction === 'rtl'
-        ? { rtl: outer, ltr: createTheme(outer, { direction: 'ltr' }) }
-        : { ltr: outer, rtl: createTheme(outer, { direction: 'rtl' }) };
+    // The same theme laid out the other way. The components read the direction from it; the theme
+    // provider merges themes in the same shallow way, so building a whole theme anew would buy nothing.
+    const other: Theme = { ...outer, direction: outer.direction === 'rtl' ? 'ltr' : 'rtl' };
+    pair = outer.direction === 'rtl' ? { rtl: outer, ltr: other } : { ltr: outer, rtl: other };
     themesByDirection.set(outer, pair);
+    themesByDirection.set(other, pair);
   }
   return pair[direction];
 }
