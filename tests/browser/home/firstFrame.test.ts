@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { hydrated } from '../support/app';
+import { countLayoutShifts, hydrated } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
 
@@ -61,9 +61,7 @@ test.describe('the first frame', () => {
     await page.goto('./');
     await hydrated(page);
     const after = await stillScreenshot(page);
-    // Once hydrated, the tab underline moves out of its tab, which clipped it: its edge may blend a few
-    // pixels differently, which no eye can tell. A style, a box or a text that differs shows in thousands.
-    expect(await differingPixels(browser, before, after)).toBeLessThanOrEqual(20);
+    expect(await differingPixels(browser, before, after)).toBe(0);
   });
 
   test('hydrates without a warning, an error or a layout shift', async ({ page }) => {
@@ -72,20 +70,7 @@ test.describe('the first frame', () => {
       if (message.type() === 'error' || message.type() === 'warning') complaints.push(message.text());
     });
     page.on('pageerror', (error) => complaints.push(error.message));
-    await page.addInitScript(() => {
-      const w = window as unknown as { shifts: number };
-      w.shifts = 0;
-      new PerformanceObserver((list) => {
-        w.shifts += list.getEntries().length;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    const shifts = () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
-    // Shifts are reported after the frame that shows them.
-    const framesLater = () =>
-      page.evaluate(
-        () =>
-          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
-      );
+    const shifts = await countLayoutShifts(page);
     // The scripts wait until the first frame stands in its fonts, so that only what they do is counted.
     let release = () => {};
     const released = new Promise<void>((resolve) => {
@@ -98,11 +83,9 @@ test.describe('the first frame', () => {
     await page.goto('./', { waitUntil: 'commit' });
     await expect(page.getByText('أهلاً بك، مهندس فادور 👋')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    await framesLater();
     const beforeScripts = await shifts();
     release();
     await hydrated(page);
-    await framesLater();
     expect(await shifts()).toBe(beforeScripts);
     // The prerendered nodes were taken over, not replaced: a tap on them is answered.
     await page.getByRole('tab', { name: 'المهام' }).tap();

@@ -15,3 +15,23 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('./');
   await hydrated(page);
 }
+
+/**
+ * Counts the page's layout shifts from its start. The function it gives reads the count once the frames
+ * painted so far have reported theirs.
+ */
+export async function countLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { layoutShifts: number };
+    w.layoutShifts = 0;
+    new PerformanceObserver((list) => {
+      w.layoutShifts += list.getEntries().length;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return async () => {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+    );
+    return page.evaluate(() => (window as unknown as { layoutShifts: number }).layoutShifts);
+  };
+}
