@@ -31,13 +31,19 @@ const bootGroups = [
   { name: 'home', test: /src[\\/]main[\\/]startApp\.tsx$/, priority: 1 },
 ];
 
-/** Builds the prerender entry for Node as the client is built (production React, the same styles) and runs it. */
-async function renderInNode(root: string): Promise<PrerenderedScreen> {
+/**
+ * Builds the prerender entry for Node as the client is built (production React, the same styles, files
+ * named at the same addresses) and runs it.
+ */
+async function renderInNode(client: ResolvedConfig): Promise<PrerenderedScreen> {
   const outDir = await mkdtemp(join(tmpdir(), 'velmora-prerender-'));
   try {
     await build({
       configFile: false,
-      root,
+      root: client.root,
+      // Files that the markup names are named against the page, at the site's base, as the client's
+      // code names them.
+      experimental: { renderBuiltUrl: (file) => `${client.base}${file}` },
       mode: 'production',
       logLevel: 'warn',
       publicDir: false,
@@ -96,7 +102,7 @@ export function firstFrame(): Plugin {
       async handler(html, ctx) {
         if (resolve(ctx.filename) !== resolve(config.root, 'index.html')) return html;
         if (!html.includes(rootElement)) throw new Error(`index.html has no empty ${rootElement}`);
-        const { markup, styles } = await renderInNode(config.root);
+        const { markup, styles } = await renderInNode(config);
         // The page's content policy allows no inline script; a prerender that needs one is a fault.
         if (/<script/i.test(markup)) throw new Error('the prerendered home screen holds a script');
         // Inert in a template until the first frame is painted; then they all load at once.

@@ -48,6 +48,9 @@ test.describe('the first frame', () => {
     expect(html).toMatch(/<style[^>]* data-emotion="css-rtl [\w -]+"[^>]*>[^<]*\.css-rtl-/);
     expect(html).toMatch(/<style[^>]* data-emotion="css-global [\w-]+"[^>]*>[^<]*body\{/);
     expect(html).not.toMatch(/<script(?![^>]*\ssrc=)/);
+    // Its logo is named against the page, as the app names it, so the page can stand below any path.
+    const logo = root.match(/<img src="(\.\/assets\/logo-[\w-]+\.png)"/)?.[1] ?? '';
+    expect((await request.get(logo)).ok()).toBe(true);
   });
 
   test('paints with scripts blocked exactly as the app shows it once hydrated', async ({ page, browser }) => {
