@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome } from '../support/app';
 
 /** The Cairo faces the page has fetched so far, by file name without its hash, and what asked for each. */
 function fetchedFaces(page: Page) {
@@ -46,7 +47,7 @@ test.describe('the Cairo faces', () => {
   });
 
   test('the room fetches the 800 faces for its amounts when it opens', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
     await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
     await page.waitForFunction(() => document.fonts.check('800 18px Cairo', '+12,450 ج.م'));
@@ -70,7 +71,7 @@ test.describe('the files the app asks for', () => {
       const url = new URL(request.url());
       if (url.origin === origin) asked.add(url.pathname);
     });
-    await page.goto('./');
+    await openHome(page);
     await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
     await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { hydrated } from '../support/app';
 import { untilOfflineReady, visitEveryScreen } from './siteSupport';
 
 const greeting = (page: Page) => page.getByText('أهلاً بك، مهندس فادور 👋');
@@ -18,6 +19,7 @@ test.describe('offline', () => {
     await page.reload();
     await expect(greeting(page)).toBeVisible();
     await expect(page.getByText('وكالة Vision - الحملة التسويقية')).toBeVisible();
+    await hydrated(page);
     await page.evaluate(() => document.fonts.ready);
     const drawn = await page.evaluate(() => ({
       controlled: navigator.serviceWorker.controller !== null,
@@ -38,10 +40,21 @@ test.describe('offline', () => {
   }) => {
     const worker = (page: Page) =>
       page.evaluate(() => navigator.serviceWorker.controller?.scriptURL.split('/').pop());
+    // The page takes over its first frame after it shows, and registers its worker after that: the next
+    // version comes once it has, as it would come to a page that runs.
+    await page.addInitScript(() => {
+      const container = ServiceWorkerContainer.prototype;
+      const register = container.register;
+      container.register = function (...args) {
+        (window as unknown as { registered: boolean }).registered = true;
+        return register.apply(this, args);
+      };
+    });
     await page.goto('./');
     await untilOfflineReady(page);
     await page.reload();
     await expect(greeting(page)).toBeVisible();
+    await page.waitForFunction(() => 'registered' in window);
 
     // The next version, as a deploy that gives the worker a new address would bring it.
     const found = await page.evaluate(async () => {
@@ -62,6 +75,21 @@ test.describe('offline', () => {
     );
 
     await page.close();
+    // Once the old version has no page left, the new one takes over; the next launch opens with it.
+    const active = () =>
+      Promise.all(
+        context.serviceWorkers().map((worker) =>
+          worker
+            .evaluate(() =>
+              (self as unknown as { registration: ServiceWorkerRegistration }).registration.active?.scriptURL
+                .split('/')
+                .pop(),
+            )
+            // A worker of the old version may stop while it is asked.
+            .catch(() => undefined),
+        ),
+      );
+    await expect.poll(active).toContain('sw.js?release=next');
     const launched = await context.newPage();
     await launched.goto('./');
     await expect(greeting(launched)).toBeVisible();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { hydrated, openHome } from '../support/app';
 import { appDist } from '../support/slot';
 import { untilOfflineReady, visitEveryScreen } from './siteSupport';
 
@@ -73,13 +74,13 @@ test.describe('the content policy', () => {
     page,
   }) => {
     const seen = await watch(page);
-    await page.goto('./');
+    await openHome(page);
     await visitEveryScreen(page);
     await untilOfflineReady(page);
     const cdp = await page.context().newCDPSession(page);
     expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await hydrated(page);
     await visitEveryScreen(page);
     expect(await seen.refused()).toEqual([]);
     expect(seen.logged).toEqual([]);
