@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstFrame } from './build/firstFrame.ts';
 import { sitePlugins } from './build/sitePlugins.ts';
-import { firstFrame } from './scripts/firstFrame.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
