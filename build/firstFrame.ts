@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { bootPreloadsId } from '../src/main/bootPreloads.ts';
 import type { PrerenderedScreen } from '../src/main/prerender';
+import { themeWithoutVariables } from './themeWithoutVariables.ts';
 
 const prerenderEntry = 'src/main/prerender.tsx';
 const rootElement = '<div id="root"></div>';
@@ -47,7 +48,7 @@ async function renderInNode(client: ResolvedConfig): Promise<PrerenderedScreen> 
       mode: 'production',
       logLevel: 'warn',
       publicDir: false,
-      plugins: [react()],
+      plugins: [react(), themeWithoutVariables()],
       define: { 'process.env.NODE_ENV': '"production"' },
       ssr: { noExternal: true },
       build: {
@@ -83,9 +84,13 @@ function bootChunks(entry: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle):
 /**
  * The home screen's first frame: index.html holds its markup and styles, so that a phone paints it before
  * any script has run, and the code that hydrates it comes in a few chunks, fetched at once and evaluated
- * one task each.
+ * one task each, and as light as the build can make them.
  */
-export function firstFrame(): Plugin {
+export function firstFrame(): Plugin[] {
+  return [prerenderedFirstFrame(), themeWithoutVariables()];
+}
+
+function prerenderedFirstFrame(): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'velmora-first-frame',
