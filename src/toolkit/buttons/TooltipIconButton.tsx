@@ -1,8 +1,8 @@
-import type { IconButtonProps } from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
+import type { RoundIconButtonProps } from './RoundIconButton';
 
-type Props = IconButtonProps & {
+type Props = RoundIconButtonProps & {
   /** Shown on a long press (or hover), and the button's accessible name. */
   title: string;
 };

@@ -1,2 +1,3 @@
 export { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
+export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { TooltipIconButton } from './TooltipIconButton';

@@ -1,10 +1,10 @@
 import Search from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import logo from '../../../../assets/images/logo.png';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { RoundIconButton } from '../../../toolkit/buttons/RoundIconButton';
 import { titleRowHeight } from './homeHeaderMetrics';
 import { NotificationsButton } from './NotificationsButton';
 import { OverflowMenuButton } from './OverflowMenuButton';
@@ -30,9 +30,9 @@ export function HomeTitleRow() {
       >
         Velmora
       </Typography>
-      <IconButton aria-label="بحث" onClick={placeholderAction} sx={{ color: inkDark }}>
+      <RoundIconButton aria-label="بحث" onClick={placeholderAction} sx={{ color: inkDark }}>
         <Search />
-      </IconButton>
+      </RoundIconButton>
       <NotificationsButton />
       <OverflowMenuButton />
     </div>

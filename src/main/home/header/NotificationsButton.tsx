@@ -1,8 +1,8 @@
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
-import IconButton from '@mui/material/IconButton';
 import { materialRed } from '../../../palette/materialColors';
 import { inkDark, white } from '../../../palette/palette';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { RoundIconButton } from '../../../toolkit/buttons/RoundIconButton';
 
 // Physical offsets, set inline so that the right-to-left style pass leaves them alone.
 const dotStyle = {
@@ -20,9 +20,9 @@ const dotStyle = {
 /** Notifications, with a red dot that is always there and stands for no count. */
 export function NotificationsButton() {
   return (
-    <IconButton aria-label="الإشعارات" onClick={placeholderAction} sx={{ color: inkDark }}>
+    <RoundIconButton aria-label="الإشعارات" onClick={placeholderAction} sx={{ color: inkDark }}>
       <NotificationsNoneOutlined />
       <span aria-hidden style={dotStyle} />
-    </IconButton>
+    </RoundIconButton>
   );
 }

@@ -2,13 +2,12 @@ import AttachFile from '@mui/icons-material/AttachFile';
 import Bolt from '@mui/icons-material/Bolt';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import SendRounded from '@mui/icons-material/SendRounded';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { Theme } from '@mui/material/styles';
 import { brandTeal, inkMuted, pageBackground, white } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
-import { TooltipIconButton } from '../../../toolkit/buttons';
+import { RoundIconButton, TooltipIconButton } from '../../../toolkit/buttons';
 
 const stripPadding = { block: 8, inline: 12 };
 const sendDiscSize = 46;
@@ -74,7 +73,7 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
           <PhotoLibraryOutlined />
         </TooltipIconButton>
       </div>
-      <IconButton
+      <RoundIconButton
         aria-label="إرسال"
         onClick={placeholderAction}
         sx={{
@@ -89,7 +88,7 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
       >
         {/* The arrow points to the end of the line, which is the left in right to left. */}
         <SendRounded sx={{ transform: 'scaleX(-1)' }} />
-      </IconButton>
+      </RoundIconButton>
     </div>
   );
 }

@@ -2,12 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
 import Restaurant from '@mui/icons-material/Restaurant';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
-import { TooltipIconButton } from '../../../toolkit/buttons';
+import { RoundIconButton, TooltipIconButton } from '../../../toolkit/buttons';
 import { usePageNavigator } from '../../../toolkit/navigation';
 import { toolbarHeight } from './roomHeaderMetrics';
 
@@ -20,10 +19,10 @@ export function RoomToolbar({ projectTitle, onOpenVault }: Props) {
   const pages = usePageNavigator();
   return (
     <div style={{ height: toolbarHeight, display: 'flex', alignItems: 'center', paddingInline: 4 }}>
-      <IconButton aria-label="رجوع" onClick={pages.pop} sx={{ color: inkDark }}>
+      <RoundIconButton aria-label="رجوع" onClick={pages.pop} sx={{ color: inkDark }}>
         {/* Back points to the start side, which is the right in right to left. */}
         <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
-      </IconButton>
+      </RoundIconButton>
       <span
         style={{
           flex: 'none',

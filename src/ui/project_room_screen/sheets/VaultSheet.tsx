@@ -1,6 +1,5 @@
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -11,6 +10,7 @@ import { materialOrange, materialRed } from '../../../palette/materialColors';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { RoundIconButton } from '../../../toolkit/buttons';
 import { ModalBottomSheet } from '../../../toolkit/sheets';
 import { sheetInset } from './sheetMetrics';
 
@@ -22,9 +22,9 @@ function _buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: s
       key={fileName}
       disableGutters
       secondaryAction={
-        <IconButton aria-label="تنزيل" edge="end" onClick={placeholderAction} sx={{ color: brandTeal }}>
+        <RoundIconButton aria-label="تنزيل" edge="end" onClick={placeholderAction} sx={{ color: brandTeal }}>
           <DownloadRounded />
-        </IconButton>
+        </RoundIconButton>
       }
     >
       <ListItemIcon sx={{ minWidth: 44 }}>
