@@ -1,5 +1,6 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import Fab from '@mui/material/Fab';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { brandTeal, white } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
 import { placeholderAction } from '../../theme/placeholderAction';
@@ -7,26 +8,32 @@ import { placeholderAction } from '../../theme/placeholderAction';
 // Physical placement at the bottom left, set inline so that the right-to-left style pass leaves it alone.
 const placement = { position: 'absolute', left: 16, bottom: 16, zIndex: 2 } as const;
 
+// An extended floating action button, as the toolkit draws one: raised, and higher still while pressed.
+const fab: SxProps<Theme> = (theme) => ({
+  ...theme.typography.button,
+  height: 56,
+  minWidth: 48,
+  borderRadius: '16px',
+  paddingInline: '16px 20px',
+  gap: '8px',
+  textTransform: 'none',
+  backgroundColor: brandTeal,
+  color: white,
+  boxShadow: theme.shadows[6],
+  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color'], {
+    duration: theme.transitions.duration.short,
+  }),
+  '&:active': { boxShadow: theme.shadows[12] },
+  '&:hover': { backgroundColor: brandTeal, textDecoration: 'none' },
+  '&.Mui-focusVisible': { boxShadow: theme.shadows[6] },
+  ...textStyle(14, white, 700),
+});
+
 export function NewProjectFab() {
   return (
-    <Fab
-      variant="extended"
-      onClick={placeholderAction}
-      style={placement}
-      sx={{
-        height: 56,
-        borderRadius: '16px',
-        paddingInline: '16px 20px',
-        gap: '8px',
-        textTransform: 'none',
-        backgroundColor: brandTeal,
-        color: white,
-        '&:hover': { backgroundColor: brandTeal },
-        ...textStyle(14, white, 700),
-      }}
-    >
+    <ButtonBase focusRipple onClick={placeholderAction} style={placement} sx={fab}>
       <AddRounded />
       مشروع جديد
-    </Fab>
+    </ButtonBase>
   );
 }

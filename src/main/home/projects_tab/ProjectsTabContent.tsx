@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
@@ -7,6 +8,21 @@ import { textStyle } from '../../../palette/typography';
 import { dummyProjects } from '../../../ui/demo/dummyProjects';
 import { HeroStatsCard } from './HeroStatsCard';
 import { ProjectListItem } from './ProjectListItem';
+
+// A text button, as the toolkit draws one, in the brand's teal.
+const textButton: SxProps<Theme> = (theme) => ({
+  ...theme.typography.button,
+  minWidth: 64,
+  padding: '6px 8px',
+  borderRadius: `${theme.shape.borderRadius}px`,
+  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+    duration: theme.transitions.duration.short,
+  }),
+  ...textStyle(14, brandTeal),
+  flex: 'none',
+  textTransform: 'none',
+  '&:hover': { textDecoration: 'none', backgroundColor: withOpacity(brandTeal, 8) },
+});
 
 /** The projects tab's children inside its margin; the scroller around it belongs to the home page. */
 function _ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
@@ -26,18 +42,9 @@ function _ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
         <Typography component="h2" sx={{ ...textStyle(16, inkDark, 700), minWidth: 0 }}>
           المحادثات والمشاريع النشطة
         </Typography>
-        <Button
-          variant="text"
-          onClick={onArchiveAll}
-          sx={{
-            ...textStyle(14, brandTeal),
-            flex: 'none',
-            textTransform: 'none',
-            '&:hover': { backgroundColor: withOpacity(brandTeal, 8) },
-          }}
-        >
+        <ButtonBase focusRipple onClick={onArchiveAll} sx={textButton}>
           أرشفة الكل
-        </Button>
+        </ButtonBase>
       </Box>
       {Array.from({ length: dummyProjects.length }, (_, i) => {
         const project = dummyProjects[i] as (typeof dummyProjects)[number];
