@@ -122,7 +122,9 @@ function prerenderedFirstFrame(): Plugin {
         return {
           html: html
             .replace(rootElement, `<div id="root">${markup}</div>`)
-            .replace('</head>', `${styles}</head>`),
+            .replace('</head>', `${styles}</head>`)
+            // The entry only waits for the first frame: it must not hold up what that frame needs.
+            .replace(/<(script type="module"|link rel="modulepreload")/g, '<$1 fetchpriority="low"'),
           tags: [preloads],
         };
       },

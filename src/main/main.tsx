@@ -1,11 +1,11 @@
 import '../theme/fonts.css';
-import { activateTemplate, afterLoadPainted, nextTask } from '../toolkit/lazy/tasks';
+import { activateTemplate, afterFirstFramePainted, nextTask } from '../toolkit/lazy/tasks';
 import { bootPreloadsId } from './bootPreloads';
 
 // The page holds the home screen's first frame. The code that takes it over loads once that frame is
 // painted, so that it never delays it, and is evaluated in steps, a task each, so that no long task keeps
 // a phone from answering a tap. The build puts each step in a chunk of its own; all load at once.
-await afterLoadPainted();
+await afterFirstFramePainted();
 activateTemplate(bootPreloadsId);
 await import('react-dom/client');
 await nextTask();
