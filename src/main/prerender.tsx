@@ -1,7 +1,17 @@
 import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
+import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
+import Tooltip from '@mui/material/Tooltip';
+import { ThemeProvider } from '@mui/system';
+import type { ComponentType, ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
-import { createEmotionCaches, EmotionCachesProvider } from '../toolkit/direction';
+import { appTheme } from '../theme/appTheme';
+import {
+  createEmotionCaches,
+  DirectionScope,
+  type EmotionCaches,
+  EmotionCachesProvider,
+} from '../toolkit/direction';
 import { MyApp } from './MyApp';
 import { streamText } from './streamText';
 
@@ -12,7 +22,7 @@ export type PrerenderedScreen = {
   styles: string;
 };
 
-/** Reads a cache's styles back once `render` has filled it: its style elements for the page's head. */
+/** Reads a cache's styles back once renders have filled it: its style elements for the page's head. */
 function styleReader(cache: EmotionCache): (markup: string) => string {
   const server = createEmotionServer(cache);
   return (markup) => {
@@ -26,15 +36,58 @@ function styleReader(cache: EmotionCache): (markup: string) => string {
   };
 }
 
+const noop = () => {};
+
+// The ripple's own parts, which the module exports though its types do not name them; should they go, the
+// build fails here.
+const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
+  'TouchRippleRoot' | 'TouchRippleRipple',
+  ComponentType<Record<string, unknown> & { children?: ReactNode }>
+>;
+
+/**
+ * What the home screen's first interactions draw in right to left: a ripple under a finger, the overflow
+ * button's tooltip once it has loaded. Rendered here for their styles alone, so that the page carries
+ * them: the first right-to-left style a phone generates costs it a long task, while the right-to-left
+ * pass compiles its patterns.
+ */
+function FirstInteractions() {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <DirectionScope direction="ltr">
+        <DirectionScope direction="rtl">
+          <TouchRippleRoot>
+            <TouchRippleRipple
+              classes={{}}
+              in
+              rippleX={0}
+              rippleY={0}
+              rippleSize={0}
+              timeout={0}
+              onExited={noop}
+            />
+          </TouchRippleRoot>
+          <Tooltip title="">
+            <span />
+          </Tooltip>
+        </DirectionScope>
+      </DirectionScope>
+    </ThemeProvider>
+  );
+}
+
+async function render(caches: EmotionCaches, children: ReactNode): Promise<string> {
+  const { prelude } = await prerenderToNodeStream(
+    <EmotionCachesProvider caches={caches}>{children}</EmotionCachesProvider>,
+  );
+  return streamText(prelude);
+}
+
 /** The app's first frame as the client will hydrate it: same components, same caches' keys. */
 export async function prerenderHomeScreen(): Promise<PrerenderedScreen> {
   const caches = createEmotionCaches();
   const readers = [styleReader(caches.ltr), styleReader(caches.rtl)];
-  const { prelude } = await prerenderToNodeStream(
-    <EmotionCachesProvider caches={caches}>
-      <MyApp />
-    </EmotionCachesProvider>,
-  );
-  const markup = await streamText(prelude);
-  return { markup, styles: readers.map((read) => read(markup)).join('') };
+  const markup = await render(caches, <MyApp />);
+  const interactions = await render(caches, <FirstInteractions />);
+  return { markup, styles: readers.map((read) => read(markup + interactions)).join('') };
 }

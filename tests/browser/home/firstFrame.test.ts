@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { countLayoutShifts, hydrated } from '../support/app';
+import { countLayoutShifts, hydrated, openHome } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
 
@@ -94,5 +94,29 @@ test.describe('the first frame', () => {
     await page.getByRole('tab', { name: 'المهام' }).tap();
     await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
     expect(complaints).toEqual([]);
+  });
+  test('takes over the first frame and answers its first taps without generating a style', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { generated: string[] };
+      w.generated = [];
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        w.generated.push(rule);
+        return insertRule.call(this, rule, index);
+      };
+    });
+    await openHome(page);
+    // Once the app is idle, the overflow button's tooltip arrives and takes the button over.
+    const prerenderedButton = await page.getByRole('button', { name: 'Show menu' }).elementHandle();
+    await page.waitForFunction((button) => !button?.isConnected, prerenderedButton);
+    for (const name of ['المهام', 'المشاريع']) {
+      await page.getByRole('tab', { name }).tap();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.getByRole('navigation').getByRole('button', { name: 'القرارات' }).tap();
+    await expect(page.locator('.MuiTouchRipple-child').first()).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { generated: string[] }).generated)).toEqual([]);
   });
 });
