@@ -23,8 +23,16 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
   const moving = useRef<'code' | 'finger' | null>(null);
   const onIndexChangeRef = useLatest(onIndexChange);
 
+  const mounted = useRef(false);
+
   useLayoutEffect(() => {
     const pager = ref.current as HTMLElement;
+    // A pager mounts scrolled to its start, where the first page is: reading its size to learn so would
+    // only force a layout while the page is being put up.
+    if (!mounted.current) {
+      mounted.current = true;
+      if (index === 0) return;
+    }
     const width = pager.clientWidth;
     // An index that the finger's own swipe reported, or that is already on screen, needs no scrolling.
     if (
