@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { countLayoutShifts, hydrated, openHome } from '../support/app';
+import { appRuns, countLayoutShifts, hydrated, openHome } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
 
@@ -59,7 +59,7 @@ test.describe('the first frame', () => {
     await still.goto('./');
     await expect(still.getByRole('tab', { name: 'المشاريع' })).toHaveAttribute('aria-selected', 'true');
     const before = await stillScreenshot(still);
-    expect(await still.evaluate(() => document.documentElement.style.length)).toBe(0);
+    expect(await appRuns(still)).toBe(false);
 
     await page.goto('./');
     await hydrated(page);

@@ -1,13 +1,20 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+/** Whether the app's code runs in the page: it keeps a long press from opening the browser's menu. */
+export function appRuns(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    document.body.dispatchEvent(press);
+    return press.defaultPrevented;
+  });
+}
 
 /**
  * Resolves once the app has taken over the page's prerendered first frame: its effects have run. Until
  * then the page shows the home screen but answers no tap.
  */
 export async function hydrated(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.documentElement.style.getPropertyValue('--visual-viewport-height') !== '',
-  );
+  await expect.poll(() => appRuns(page)).toBe(true);
 }
 
 /** Opens the app's home page, ready for taps. */
