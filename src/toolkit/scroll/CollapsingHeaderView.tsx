@@ -119,6 +119,13 @@ export function CollapsingHeaderView({
         if (previous === body) return;
         if (previous) s.insets.set(previous, Math.max(0, previous.scrollTop - s.collapse));
         s.active = body;
+        // The first body to take the header, as the page is put up, stands at its start under the header
+        // fully shown: reading where it stands would only force a style pass.
+        if (!previous && s.collapse === 0 && !s.insets.has(body)) {
+          s.showing = false;
+          play(followFrom(0, 0, height));
+          return;
+        }
         place(body);
         follow(true);
       },
