@@ -1,10 +1,13 @@
-import { EmotionCachesProvider } from '../toolkit/direction';
+import { type EmotionCaches, EmotionCachesProvider } from '../toolkit/direction';
 import { MyApp } from './MyApp';
 
-/** What the page's root element holds: the app, over the style caches it owns. */
-export function AppRoot() {
+/**
+ * What the page's root element holds: the app, over the style caches it owns. The prerender hands it the
+ * caches it reads the styles back from.
+ */
+export function AppRoot({ caches }: { caches?: EmotionCaches }) {
   return (
-    <EmotionCachesProvider>
+    <EmotionCachesProvider caches={caches}>
       <MyApp />
     </EmotionCachesProvider>
   );

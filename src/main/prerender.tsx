@@ -6,13 +6,8 @@ import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
 import { appTheme } from '../theme/appTheme';
-import {
-  createEmotionCaches,
-  DirectionScope,
-  type EmotionCaches,
-  EmotionCachesProvider,
-} from '../toolkit/direction';
-import { MyApp } from './MyApp';
+import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
+import { AppRoot } from './AppRoot';
 import { streamText } from './streamText';
 
 export type PrerenderedScreen = {
@@ -76,10 +71,8 @@ function FirstInteractions() {
   );
 }
 
-async function render(caches: EmotionCaches, children: ReactNode): Promise<string> {
-  const { prelude } = await prerenderToNodeStream(
-    <EmotionCachesProvider caches={caches}>{children}</EmotionCachesProvider>,
-  );
+async function render(tree: ReactNode): Promise<string> {
+  const { prelude } = await prerenderToNodeStream(tree);
   return streamText(prelude);
 }
 
@@ -87,7 +80,11 @@ async function render(caches: EmotionCaches, children: ReactNode): Promise<strin
 export async function prerenderHomeScreen(): Promise<PrerenderedScreen> {
   const caches = createEmotionCaches();
   const readers = [styleReader(caches.ltr), styleReader(caches.rtl)];
-  const markup = await render(caches, <MyApp />);
-  const interactions = await render(caches, <FirstInteractions />);
+  const markup = await render(<AppRoot caches={caches} />);
+  const interactions = await render(
+    <EmotionCachesProvider caches={caches}>
+      <FirstInteractions />
+    </EmotionCachesProvider>,
+  );
   return { markup, styles: readers.map((read) => read(markup + interactions)).join('') };
 }
