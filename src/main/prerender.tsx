@@ -2,12 +2,14 @@ import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
 import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import Tooltip from '@mui/material/Tooltip';
-import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
-import { appTheme } from '../theme/appTheme';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
+import { dummyProjects } from '../ui/demo/dummyProjects';
+import { ProjectRoomScreen } from '../ui/project_room_screen';
+import { UserRole } from '../ui/project_room_screen/records/userRole';
 import { AppRoot } from './AppRoot';
+import { AppShell } from './AppShell';
 import { streamText } from './streamText';
 
 export type PrerenderedScreen = {
@@ -41,33 +43,32 @@ const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
 >;
 
 /**
- * What the home screen's first interactions draw in right to left: a ripple under a finger, the overflow
- * button's tooltip once it has loaded. Rendered here for their styles alone, so that the page carries
- * them: the first right-to-left style a phone generates costs it a long task, while the right-to-left
- * pass compiles its patterns.
+ * What the app draws in right to left after its first frame: a ripple under a finger, the overflow
+ * button's tooltip once it has loaded, the room as it opens. Rendered here for their styles alone, so that
+ * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
+ * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
  */
-function FirstInteractions() {
+function LaterStyles() {
   return (
-    <ThemeProvider theme={appTheme}>
-      <DirectionScope direction="ltr">
-        <DirectionScope direction="rtl">
-          <TouchRippleRoot>
-            <TouchRippleRipple
-              classes={{}}
-              in
-              rippleX={0}
-              rippleY={0}
-              rippleSize={0}
-              timeout={0}
-              onExited={noop}
-            />
-          </TouchRippleRoot>
-          <Tooltip title="">
-            <span />
-          </Tooltip>
-        </DirectionScope>
+    <AppShell>
+      <DirectionScope direction="rtl">
+        <TouchRippleRoot>
+          <TouchRippleRipple
+            classes={{}}
+            in
+            rippleX={0}
+            rippleY={0}
+            rippleSize={0}
+            timeout={0}
+            onExited={noop}
+          />
+        </TouchRippleRoot>
+        <Tooltip title="">
+          <span />
+        </Tooltip>
       </DirectionScope>
-    </ThemeProvider>
+      <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
+    </AppShell>
   );
 }
 
@@ -81,10 +82,10 @@ export async function prerenderHomeScreen(): Promise<PrerenderedScreen> {
   const caches = createEmotionCaches();
   const readers = [styleReader(caches.ltr), styleReader(caches.rtl)];
   const markup = await render(<AppRoot caches={caches} />);
-  const interactions = await render(
+  const later = await render(
     <EmotionCachesProvider caches={caches}>
-      <FirstInteractions />
+      <LaterStyles />
     </EmotionCachesProvider>,
   );
-  return { markup, styles: readers.map((read) => read(markup + interactions)).join('') };
+  return { markup, styles: readers.map((read) => read(markup + later)).join('') };
 }

@@ -95,7 +95,7 @@ test.describe('the first frame', () => {
     await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
     expect(complaints).toEqual([]);
   });
-  test('takes over the first frame and answers its first taps without generating a style', async ({
+  test('takes over the first frame, answers its first taps and opens the room without generating a right-to-left style', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -103,20 +103,27 @@ test.describe('the first frame', () => {
       w.generated = [];
       const insertRule = CSSStyleSheet.prototype.insertRule;
       CSSStyleSheet.prototype.insertRule = function (rule, index) {
-        w.generated.push(rule);
+        w.generated.push(
+          `${this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : ''} ${rule}`,
+        );
         return insertRule.call(this, rule, index);
       };
     });
+    const generated = () => page.evaluate(() => (window as unknown as { generated: string[] }).generated);
     await openHome(page);
     // Once the app is idle, the overflow button's tooltip arrives and takes the button over.
     const prerenderedButton = await page.getByRole('button', { name: 'Show menu' }).elementHandle();
     await page.waitForFunction((button) => !button?.isConnected, prerenderedButton);
-    for (const name of ['المهام', 'المشاريع']) {
-      await page.getByRole('tab', { name }).tap();
-      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    }
-    await page.getByRole('navigation').getByRole('button', { name: 'القرارات' }).tap();
+    await page.getByRole('tab', { name: 'المشاريع' }).tap();
+    await page.getByRole('button', { name: 'بحث' }).tap();
+    const decisions = page.getByRole('navigation').getByRole('button', { name: 'القرارات' });
+    await decisions.tap();
+    await expect(decisions).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.MuiTouchRipple-child').first()).toBeAttached();
-    expect(await page.evaluate(() => (window as unknown as { generated: string[] }).generated)).toEqual([]);
+    expect(await generated()).toEqual([]);
+    // The room's right-to-left styles come with the page too; its sheets, left to right, it makes itself.
+    await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
+    await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
+    expect((await generated()).filter((rule) => rule.startsWith('css-rtl'))).toEqual([]);
   });
 });
