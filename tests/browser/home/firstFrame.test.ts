@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appRuns, countLayoutShifts, hydrated, openHome } from '../support/app';
+import { appRuns, countLayoutShifts, hydrated } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
 
@@ -110,9 +110,10 @@ test.describe('the first frame', () => {
       };
     });
     const generated = () => page.evaluate(() => (window as unknown as { generated: string[] }).generated);
-    await openHome(page);
-    // Once the app is idle, the overflow button's tooltip arrives and takes the button over.
+    await page.goto('./');
+    // Once the app is idle, the overflow button's tooltip arrives and takes the prerendered button over.
     const prerenderedButton = await page.getByRole('button', { name: 'Show menu' }).elementHandle();
+    await hydrated(page);
     await page.waitForFunction((button) => !button?.isConnected, prerenderedButton);
     await page.getByRole('tab', { name: 'المشاريع' }).tap();
     await page.getByRole('button', { name: 'بحث' }).tap();
