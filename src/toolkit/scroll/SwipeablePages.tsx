@@ -34,11 +34,12 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
       if (index === 0) return;
     }
     const width = pager.clientWidth;
-    // An index that the finger's own swipe reported, or that is already on screen, needs no scrolling.
+    // An index that the finger's own swipe reported, or whose page already stands in place, needs no
+    // scrolling. A slide still under way passes pages on its way: it is turned towards the new one.
     if (
       width === 0 ||
       moving.current === 'finger' ||
-      Math.round(Math.abs(pager.scrollLeft) / width) === index
+      (moving.current === null && Math.abs(Math.abs(pager.scrollLeft) - index * width) < 1)
     ) {
       reported.current = index;
       return;

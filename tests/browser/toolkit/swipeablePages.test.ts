@@ -16,6 +16,23 @@ async function selectedTabs(page: Page) {
   return page.getByRole('tab', { selected: true }).allTextContents();
 }
 
+// Every tab the strip shows selected, in order, from now on.
+async function recordSelections(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { selections: string[] };
+    w.selections = [];
+    new MutationObserver(() => {
+      const selected = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
+      if (w.selections.at(-1) !== selected) w.selections.push(selected);
+    }).observe(document.querySelector('[role="tablist"]') as HTMLElement, {
+      attributes: true,
+      subtree: true,
+    });
+  });
+}
+const recordedSelections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { selections: string[] }).selections);
+
 test.beforeEach(async ({ page }) => {
   await openFixture(page, 'toolkit-pager');
   await expect(page.getByText('A 1', { exact: true })).toBeVisible();
@@ -85,17 +102,7 @@ test.describe('swipeable pages in right to left', () => {
   }
 
   test('a tap on a tab two pages away slides there without selecting the page between', async ({ page }) => {
-    await page.evaluate(() => {
-      const w = window as unknown as { selections: string[] };
-      w.selections = [];
-      new MutationObserver(() => {
-        const selected = document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
-        if (w.selections.at(-1) !== selected) w.selections.push(selected);
-      }).observe(document.querySelector('[role="tablist"]') as HTMLElement, {
-        attributes: true,
-        subtree: true,
-      });
-    });
+    await recordSelections(page);
     const width = page.viewportSize()?.width ?? 0;
     const recorder = await recordFrames(page, () => ({
       left: (document.querySelector('[role="tabpanel"]') as HTMLElement).parentElement?.scrollLeft ?? 0,
@@ -112,10 +119,7 @@ test.describe('swipeable pages in right to left', () => {
     await tab(page, 'Tab A').tap();
     await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { selections: string[] }).selections)).toEqual([
-      'Tab C',
-      'Tab A',
-    ]);
+    expect(await recordedSelections(page)).toEqual(['Tab C', 'Tab A']);
     await expect(page.getByText('A 1', { exact: true })).toBeInViewport();
   });
 
@@ -165,4 +169,59 @@ test.describe('swipeable pages in right to left', () => {
     expect(await scrollTopOf(page, 'Tab C')).toBe(300);
     expect(await pinnedTop(page)).toBeCloseTo(0, 0);
   });
+});
+
+// Resolves with the pager's position once it has stood still for twenty frames.
+const pagerAtRest = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+        let last = Number.NaN;
+        let still = 0;
+        const watch = () => {
+          const left = pager.scrollLeft;
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (still >= 20) resolve(left);
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+  );
+
+test.describe('a second tab tapped while the pages still slide', () => {
+  // The first tap aims two pages away; the second lands as the slide passes the middle page.
+  for (const { second, rest } of [
+    { second: 'Tab B', rest: -1 },
+    { second: 'Tab A', rest: 0 },
+  ]) {
+    test(`ends on ${second}, and stays there`, async ({ page }) => {
+      const width = page.viewportSize()?.width ?? 0;
+      await recordSelections(page);
+      await tab(page, 'Tab C').tap();
+      const tappedAt = await page.evaluate(
+        ({ second, width }) =>
+          new Promise<number>((resolve) => {
+            const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+            const watch = () => {
+              const left = pager.scrollLeft;
+              if (left >= -0.6 * width) return requestAnimationFrame(watch);
+              const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+              tabs.find((el) => el.textContent === second)?.click();
+              resolve(left);
+            };
+            watch();
+          }),
+        { second, width },
+      );
+      // Tapped mid-slide, not once the slide had ended.
+      expect(tappedAt).toBeGreaterThan(-2 * width + 1);
+      expect(await pagerAtRest(page)).toBeCloseTo(rest * width, 0);
+      expect(await selectedTabs(page)).toEqual([second]);
+      // No page passed on the way was selected, not even for a moment.
+      expect(await recordedSelections(page)).toEqual(['Tab C', second]);
+      await expect(panel(page, second)).not.toHaveAttribute('inert');
+    });
+  }
 });
