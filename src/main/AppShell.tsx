@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import { pageBackground } from '../palette/palette';
+import { inkDark, pageBackground } from '../palette/palette';
 import { appTheme } from '../theme/appTheme';
 import { DirectionScope } from '../toolkit/direction';
 import { PageStack } from '../toolkit/navigation';
@@ -13,7 +13,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     <ThemeProvider theme={appTheme}>
       <DirectionScope direction="ltr">
         <CssBaseline />
-        <PhoneFrame background={pageBackground}>
+        <PhoneFrame background={pageBackground} focusRingColor={inkDark}>
           <PageStack>{children}</PageStack>
         </PhoneFrame>
       </DirectionScope>

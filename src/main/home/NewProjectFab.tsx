@@ -25,7 +25,8 @@ const fab: SxProps<Theme> = (theme) => ({
   }),
   '&:active': { boxShadow: theme.shadows[12] },
   '&:hover': { backgroundColor: brandTeal, textDecoration: 'none' },
-  '&.Mui-focusVisible': { boxShadow: theme.shadows[6] },
+  // It floats over anything, the gradient card too: a white band keeps the ring clear of it.
+  '&.Mui-focusVisible': { boxShadow: `0 0 0 2px ${white}, ${theme.shadows[6]}` },
   ...textStyle(14, white, 700),
 });
 

@@ -3,11 +3,15 @@ import { cairo } from '../../palette/typography';
 import { CollapsingScrollBody } from '../../toolkit/scroll';
 import { titleRowHeight } from './header/homeHeaderMetrics';
 
-/** A tab page that only names what it will hold, centred in the space below the header. */
+/**
+ * A tab page that only names what it will hold, centred in the space below the header. It has no control:
+ * its tab panel takes focus for it.
+ */
 export function PlaceholderTabPage({ text, active }: { text: string; active: boolean }) {
   return (
     <CollapsingScrollBody
       active={active}
+      focusable={false}
       contentStyle={{
         display: 'flex',
         alignItems: 'center',

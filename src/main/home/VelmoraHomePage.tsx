@@ -6,7 +6,7 @@ import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../.
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
 import { ArabicScreen } from '../../ui/shared_views/ArabicScreen';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
-import { HomeTabStrip, homeTabLabels } from './header/HomeTabStrip';
+import { HomeTabStrip, homeTabIds, homeTabPanelIds } from './header/HomeTabStrip';
 import { HomeTitleRow } from './header/HomeTitleRow';
 import { tabStripHeight, titleRowHeight } from './header/homeHeaderMetrics';
 import { NewProjectFab } from './NewProjectFab';
@@ -28,6 +28,8 @@ function _buildProjectsTab(active: boolean, openRoom: () => void) {
 }
 
 const placeholderPages = ['شاشة المهام اليومية', 'سجل النشاطات العام', 'دليل الشركاء والعملاء'] as const;
+// The placeholder pages hold no control: their panels take focus for them.
+const focusablePages = [false, true, true, true] as const;
 
 /** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
 export function VelmoraHomePage() {
@@ -58,7 +60,13 @@ export function VelmoraHomePage() {
         pinnedHeight={tabStripHeight}
         headerSx={{ backgroundColor: white }}
       >
-        <SwipeablePages index={tabIndex} onIndexChange={setTabIndex} pageLabels={homeTabLabels}>
+        <SwipeablePages
+          index={tabIndex}
+          onIndexChange={setTabIndex}
+          tabIds={homeTabIds}
+          panelIds={homeTabPanelIds}
+          focusablePages={focusablePages}
+        >
           {[
             _buildProjectsTab(tabIndex === 0, openRoom),
             ...placeholderPages.map((text, i) => (

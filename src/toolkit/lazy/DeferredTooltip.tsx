@@ -1,4 +1,14 @@
-import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+import {
+  cloneElement,
+  lazy,
+  type ReactElement,
+  type Ref,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { whenIdle } from './whenIdle';
 
 let loaded = false;
@@ -9,28 +19,59 @@ const loadTooltip = () =>
   });
 const Tooltip = lazy(loadTooltip);
 
-type Props = { title: string; enterTouchDelay?: number; children: ReactElement };
+type Props = { title: string; enterTouchDelay?: number; children: ReactElement<{ ref?: Ref<HTMLElement> }> };
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /**
  * A tooltip whose code loads once the app is idle after its first frame: until then the child stands
- * alone, so it must carry its own accessible name.
+ * alone, so it must carry its own accessible name. Wrapped in the tooltip, the child is mounted afresh:
+ * if it had focus, it takes it again.
  */
 export function DeferredTooltip({ title, enterTouchDelay, children }: Props) {
   const [ready, setReady] = useState(loaded);
+  const node = useRef<HTMLElement | null>(null);
+  const hadFocus = useRef(false);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const cancel = whenIdle(() => void loadTooltip().then(() => live && setReady(true)));
+    const cancel = whenIdle(
+      () =>
+        void loadTooltip().then(() => {
+          if (!live) return;
+          hadFocus.current = node.current !== null && node.current === document.activeElement;
+          setReady(true);
+        }),
+    );
     return () => {
       live = false;
       cancel();
     };
   }, [ready]);
-  if (!ready) return children;
+
+  const childRef = children.props.ref;
+  const track = useCallback(
+    (element: HTMLElement | null, settled: boolean) => {
+      node.current = element;
+      assignRef(childRef, element);
+      if (!element || !hadFocus.current) return;
+      if (element.ownerDocument.activeElement === element.ownerDocument.body)
+        element.focus({ preventScroll: true });
+      if (settled) hadFocus.current = false;
+    },
+    [childRef],
+  );
+  const alone = useCallback((element: HTMLElement | null) => track(element, false), [track]);
+  const inTooltip = useCallback((element: HTMLElement | null) => track(element, true), [track]);
+
+  if (!ready) return cloneElement(children, { ref: alone });
   return (
-    <Suspense fallback={children}>
+    <Suspense fallback={cloneElement(children, { ref: alone })}>
       <Tooltip title={title} enterTouchDelay={enterTouchDelay}>
-        {children}
+        {cloneElement(children, { ref: inTooltip })}
       </Tooltip>
     </Suspense>
   );

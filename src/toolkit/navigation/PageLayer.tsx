@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
+import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
 // A page rises and fades in over the one beneath, and sinks and fades out when it leaves.
@@ -15,22 +16,57 @@ const leaveTiming: KeyframeAnimationOptions = {
 };
 
 type Props = {
+  ref?: RefCallback<HTMLDivElement>;
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
   /** Animates in when it mounts; false for the root page. */
   animateIn: boolean;
+  /** Takes focus when it mounts, from the control that opened it. */
+  takeFocus?: boolean;
   leaving: boolean;
+  /** Called as it starts to leave, with focus lost: the stack puts it where it belongs. */
+  onLeaving?: () => void;
   onLeft: () => void;
   children: ReactNode;
 };
 
-export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Props) {
+export function PageLayer({
+  ref: outerRef,
+  covered,
+  animateIn,
+  takeFocus = false,
+  leaving,
+  onLeaving,
+  onLeft,
+  children,
+}: Props) {
   const ref = useRef<HTMLDivElement>(null);
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      ref.current = element;
+      outerRef?.(element);
+    },
+    [outerRef],
+  );
   const onLeftRef = useLatest(onLeft);
+  const onLeavingRef = useLatest(onLeaving);
 
   useLayoutEffect(() => {
     if (animateIn && !prefersReducedMotion()) ref.current?.animate(enterKeyframes, enterTiming);
   }, [animateIn]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    // The control that opened it is now covered: the focus moves on to the page.
+    if (takeFocus && element) return focusPageHeadingWhenReady(element);
+  }, [takeFocus]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!leaving || !element) return;
+    const active = element.ownerDocument.activeElement;
+    if (focusIsLost(element.ownerDocument) || element.contains(active)) onLeavingRef.current?.();
+  }, [leaving, onLeavingRef]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
@@ -52,7 +88,7 @@ export function PageLayer({ covered, animateIn, leaving, onLeft, children }: Pro
 
   return (
     <div
-      ref={ref}
+      ref={setRef}
       inert={covered || leaving}
       aria-hidden={covered || undefined}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.

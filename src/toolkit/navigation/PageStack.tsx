@@ -12,8 +12,18 @@ import { useLatest } from '../react/useLatest';
 import { type BackEntry, type BackStack, createBackStack } from './backStack';
 import { type BackEntries, BackStackContext } from './backStackContext';
 import { PageLayer } from './PageLayer';
+import { canTakeFocus, focusPageHeading } from './pageFocus';
 
-type Page = { key: number; element: ReactNode; entry: BackEntry; leaving: boolean };
+type Page = {
+  key: number;
+  element: ReactNode;
+  entry: BackEntry;
+  leaving: boolean;
+  /** What had focus when the page was pushed: it takes focus back when the page leaves. */
+  opener: Element | null;
+};
+
+const rootKey = 0;
 
 export type PageNavigator = {
   /** Covers the current page with `element`; the system back action pops it. */
@@ -37,7 +47,9 @@ export function usePageNavigator(): PageNavigator {
 export function PageStack({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
   const pagesRef = useLatest(pages);
-  const nextKey = useRef(1);
+  const nextKey = useRef(rootKey + 1);
+  const layers = useRef(new Map<number, HTMLDivElement>());
+  const layerRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
 
   // Made at the first entry, from an effect or a handler: rendering touches no browser state.
   const backStackRef = useRef<BackStack | null>(null);
@@ -64,7 +76,8 @@ export function PageStack({ children }: { children: ReactNode }) {
       const entry = backEntries.push(() =>
         setPages((current) => current.map((page) => (page.key === key ? { ...page, leaving: true } : page))),
       );
-      setPages((current) => [...current, { key, element, entry, leaving: false }]);
+      const opener = document.activeElement === document.body ? null : document.activeElement;
+      setPages((current) => [...current, { key, element, entry, leaving: false, opener }]);
     },
     [backEntries],
   );
@@ -78,21 +91,60 @@ export function PageStack({ children }: { children: ReactNode }) {
     setPages((current) => current.filter((page) => page.key !== key));
   }, []);
 
+  // Back to the control that opened the page, or, when that is gone, to the heading of the page now on top.
+  const returnFocus = useCallback(
+    (key: number) => {
+      const opener = pagesRef.current.find((candidate) => candidate.key === key)?.opener ?? null;
+      if (canTakeFocus(opener)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+      const top = pagesRef.current.findLast((candidate) => !candidate.leaving);
+      const layer = layers.current.get(top?.key ?? rootKey);
+      if (layer) focusPageHeading(layer);
+    },
+    [pagesRef],
+  );
+
+  const layerRef = (key: number) => {
+    let ref = layerRefs.current.get(key);
+    if (!ref) {
+      ref = (element) => {
+        if (element) layers.current.set(key, element);
+        else {
+          layers.current.delete(key);
+          layerRefs.current.delete(key);
+        }
+      };
+      layerRefs.current.set(key, ref);
+    }
+    return ref;
+  };
+
   const navigator = useMemo(() => ({ push, pop }), [push, pop]);
   const topIndex = pages.findLastIndex((page) => !page.leaving);
 
   return (
     <BackStackContext.Provider value={backEntries}>
       <NavigatorContext.Provider value={navigator}>
-        <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
+        <PageLayer
+          ref={layerRef(rootKey)}
+          covered={topIndex >= 0}
+          animateIn={false}
+          leaving={false}
+          onLeft={() => undefined}
+        >
           {children}
         </PageLayer>
         {pages.map((page, index) => (
           <PageLayer
             key={page.key}
+            ref={layerRef(page.key)}
             covered={index < topIndex}
             animateIn
+            takeFocus={page.opener !== null}
             leaving={page.leaving}
+            onLeaving={() => returnFocus(page.key)}
             onLeft={() => remove(page.key)}
           >
             {page.element}

@@ -1,17 +1,28 @@
 import type { ReactNode } from 'react';
+import { useRevealFocused } from '../scroll/useRevealFocused';
 import { PhoneGlobalStyles } from './PhoneGlobalStyles';
+import { useNavigationByTab } from './useNavigationByTab';
 import { useSuppressContextMenu } from './useSuppressContextMenu';
 import { useVisualViewportHeight, viewportHeightVar } from './useVisualViewportHeight';
 
 export const phoneColumnMaxWidth = 480;
 
+type Props = {
+  background: string;
+  /** Drawn around the control that has focus from the keyboard: it must stand out from every surface. */
+  focusRingColor: string;
+  children: ReactNode;
+};
+
 /** The app's frame: the visible viewport's height, and a centred phone-width column on a wider screen. */
-export function PhoneFrame({ background, children }: { background: string; children: ReactNode }) {
+export function PhoneFrame({ background, focusRingColor, children }: Props) {
   useSuppressContextMenu();
   useVisualViewportHeight();
+  useRevealFocused();
+  useNavigationByTab();
   return (
     <>
-      <PhoneGlobalStyles />
+      <PhoneGlobalStyles focusRingColor={focusRingColor} />
       <div
         style={{
           position: 'relative',

@@ -1,7 +1,13 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 
+export const focusRingVar = '--focus-ring-color';
+
+/** The focus ring, for a control that draws it on something of its own (a card around it, say). */
+export const focusRing = { outline: `2px solid var(${focusRingVar})`, outlineOffset: '2px' } as const;
+
 // What makes a page behave like an app on a phone: no tap delay, no text selection or callout on a
-// long press, no browser glow or pull-to-refresh, and a frame that follows the visible viewport.
+// long press, no browser glow or pull-to-refresh, and a frame that follows the visible viewport. And a
+// focus ring where focus came from a keyboard, none after a touch.
 const styles = {
   html: {
     height: '100%',
@@ -28,8 +34,16 @@ const styles = {
     WebkitTouchCallout: 'default',
   },
   img: { WebkitUserDrag: 'none' },
+  // Above the components' own `outline: 0`. A text field's ring is its frame's business; a dialog or menu
+  // that holds focus for its content draws none.
+  // Brought into view with room for the ring.
+  ':root :focus-visible': { scrollMargin: '8px' },
+  ':root :focus-visible:not(input, textarea, [role="dialog"], [role="menu"])': focusRing,
+  // Controls that fill a strip, a list or a clipped card: the ring stays inside them.
+  ':root :is([role="tab"], .MuiBottomNavigationAction-root, .MuiMenuItem-root, .MuiListItemButton-root, [role="tabpanel"]):focus-visible':
+    { outlineOffset: '-2px' },
 } as const;
 
-export function PhoneGlobalStyles() {
-  return <GlobalStyles styles={styles} />;
+export function PhoneGlobalStyles({ focusRingColor }: { focusRingColor: string }) {
+  return <GlobalStyles styles={{ ':root': { [focusRingVar]: focusRingColor }, ...styles }} />;
 }

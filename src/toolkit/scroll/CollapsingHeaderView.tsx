@@ -49,7 +49,7 @@ export function CollapsingHeaderView({
     animation: null as Animation | null,
   });
 
-  const context = useMemo<CollapsingHeaderContextValue & { start(): void }>(() => {
+  const context = useMemo<CollapsingHeaderContextValue & { start(): void; reveal(): void }>(() => {
     const s = state.current;
     const height = collapsibleHeight;
 
@@ -103,6 +103,16 @@ export function CollapsingHeaderView({
       // The bodies' effects come before the header element is there: it starts moving once it is.
       start() {
         if (!s.animation) play(s.mapping);
+      },
+      // Brings the collapsible row back into view at once, the content staying where it is under it.
+      reveal() {
+        const body = s.active;
+        const collapse = s.collapse;
+        if (!body || collapse <= 0.5) return;
+        const at = body.scrollTop;
+        s.showing = true;
+        play(showingFrom(collapse, at, height));
+        body.scrollTo({ top: at - collapse, behavior: 'instant' });
       },
       register(body) {
         s.bodies.add(body);
@@ -174,10 +184,22 @@ export function CollapsingHeaderView({
   const activeScroller = useCallback(() => state.current.active, []);
   useDragToScroll(headerRef, activeScroller);
 
+  // A control of the collapsible row that takes focus from the keyboard while the row is hidden shows it.
+  const collapsibleRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = collapsibleRef.current;
+    if (!row) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Element && event.target.matches(':focus-visible')) context.reveal();
+    };
+    row.addEventListener('focusin', onFocusIn);
+    return () => row.removeEventListener('focusin', onFocusIn);
+  }, [context]);
+
   return (
     <CollapsingHeaderContext.Provider value={context}>
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {children}
+        {/* Before the content, which it covers from above: focus and screen readers meet it first. */}
         <Box
           ref={headerRef}
           sx={[
@@ -185,9 +207,12 @@ export function CollapsingHeaderView({
             ...(Array.isArray(headerSx) ? headerSx : [headerSx]),
           ]}
         >
-          <Box sx={{ height: collapsibleHeight, overflow: 'hidden' }}>{collapsible}</Box>
+          <Box ref={collapsibleRef} sx={{ height: collapsibleHeight, overflow: 'hidden' }}>
+            {collapsible}
+          </Box>
           <Box sx={{ height: pinnedHeight }}>{pinned}</Box>
         </Box>
+        {children}
       </Box>
     </CollapsingHeaderContext.Provider>
   );

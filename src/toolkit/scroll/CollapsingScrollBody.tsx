@@ -9,11 +9,16 @@ type Props = {
   contentStyle?: CSSProperties;
   /** Names the scrolling region for screen readers. */
   label?: string;
+  /**
+   * False when something around takes focus for it: the browser then does not make the scroller a stop
+   * of its own for the keyboard.
+   */
+  focusable?: boolean;
   children: ReactNode;
 };
 
 /** Vertically scrolling content under a `CollapsingHeaderView`, with elastic ends. */
-export function CollapsingScrollBody({ active = true, contentStyle, label, children }: Props) {
+export function CollapsingScrollBody({ active = true, contentStyle, label, focusable, children }: Props) {
   const header = useCollapsingHeader();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -47,6 +52,7 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
     <div
       ref={scrollerRef}
       {...(label ? { role: 'region', 'aria-label': label } : {})}
+      tabIndex={focusable === false ? -1 : undefined}
       style={{
         position: 'absolute',
         inset: 0,
@@ -54,6 +60,8 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, child
         overflowY: 'auto',
         overscrollBehaviorY: 'none',
         scrollbarWidth: 'none',
+        // What lies under the header is not in view: scrolling something into view keeps it below.
+        scrollPaddingTop: headerHeight,
       }}
     >
       <div

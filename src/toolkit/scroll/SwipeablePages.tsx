@@ -9,6 +9,14 @@ type Props = {
   onIndexChange: (index: number) => void;
   /** Names each page for screen readers, in order. */
   pageLabels?: readonly string[];
+  /** The ids of the tabs that name the pages, in order, and the pages' own ids that those tabs point at. */
+  tabIds?: readonly string[];
+  panelIds?: readonly string[];
+  /**
+   * Pages with no control of their own, that take focus themselves so that the keyboard reaches them;
+   * their scrollers then take none.
+   */
+  focusablePages?: readonly boolean[];
   children: readonly ReactNode[];
 };
 
@@ -16,7 +24,15 @@ type Props = {
  * Full-width pages side by side, swiped with the browser's own snapping scroll. The selection follows the
  * page nearest to the middle while swiping. In right-to-left the next page lies to the left.
  */
-export function SwipeablePages({ index, onIndexChange, pageLabels, children }: Props) {
+export function SwipeablePages({
+  index,
+  onIndexChange,
+  pageLabels,
+  tabIds,
+  panelIds,
+  focusablePages,
+  children,
+}: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const header = useContext(CollapsingHeaderContext);
   const reported = useRef(index);
@@ -103,7 +119,10 @@ export function SwipeablePages({ index, onIndexChange, pageLabels, children }: P
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are a fixed list
           key={i}
           role="tabpanel"
-          aria-label={pageLabels?.[i]}
+          id={panelIds?.[i]}
+          aria-labelledby={tabIds?.[i]}
+          aria-label={tabIds?.[i] ? undefined : pageLabels?.[i]}
+          tabIndex={focusablePages?.[i] ? 0 : undefined}
           inert={i !== index}
           aria-hidden={i !== index || undefined}
           style={{

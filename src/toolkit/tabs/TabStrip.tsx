@@ -9,6 +9,8 @@ type Props = {
   onSelect: (index: number) => void;
   /** The id of tab `i`, by which its page names it. */
   tabId?: (i: number) => string;
+  /** The id of the panel tab `i` shows. */
+  panelId?: (i: number) => string;
   height: number;
   /** Each tab's look; the selected one matches `&[aria-selected="true"]`. */
   tabSx?: SxProps<Theme>;
@@ -42,6 +44,7 @@ export function TabStrip({
   index,
   onSelect,
   tabId,
+  panelId,
   height,
   tabSx,
   indicatorColor,
@@ -75,6 +78,7 @@ export function TabStrip({
           key={label}
           id={tabId?.(i)}
           role="tab"
+          aria-controls={panelId?.(i)}
           aria-selected={i === index}
           tabIndex={i === index ? 0 : -1}
           onClick={() => onSelect(i)}

@@ -195,7 +195,7 @@ test.describe('vault sheet', () => {
       const row = rows.nth(i);
       const { name, uploader } = vaultFiles[i] ?? vaultFiles[0];
       const fileIcon = row.locator('svg').first();
-      const download = row.getByRole('button', { name: texts.download, exact: true });
+      const download = row.getByRole('button', { name: `${texts.download} ${name}`, exact: true });
       expect(await drawnIcon(row)).toBe(iconPaths('InsertDriveFileRounded'));
       expect(await drawnIcon(download)).toBe(iconPaths('DownloadRounded'));
       await expect(fileIcon).toHaveCSS('color', color);
@@ -233,7 +233,9 @@ test.describe('vault sheet', () => {
     await page.waitForTimeout(300);
     await expect(rows.first().locator('.MuiTouchRipple-child')).toHaveCount(0);
     await finger.up();
-    const download = rows.first().getByRole('button', { name: texts.download, exact: true });
+    const download = rows
+      .first()
+      .getByRole('button', { name: `${texts.download} ${vaultFiles[0].name}`, exact: true });
     finger = await Finger.down(page, await centreOf(download));
     await expect(download.locator('.MuiTouchRipple-child').first()).toBeAttached();
     await finger.up();

@@ -6,6 +6,9 @@ import { tabStripHeight } from './homeHeaderMetrics';
 export const homeTabLabels = ['المشاريع', 'المهام', 'النشاط', 'الشركاء'] as const;
 
 export const homeTabId = (index: number) => `home-tab-${index}`;
+export const homeTabPanelId = (index: number) => `home-tab-panel-${index}`;
+export const homeTabIds = homeTabLabels.map((_, i) => homeTabId(i));
+export const homeTabPanelIds = homeTabLabels.map((_, i) => homeTabPanelId(i));
 
 const tabSx = {
   // Little side padding: down to 280 pixels wide the selected "المشاريع" still fits its quarter.
@@ -25,6 +28,7 @@ export function HomeTabStrip({ index, onSelect }: Props) {
       index={index}
       onSelect={onSelect}
       tabId={homeTabId}
+      panelId={homeTabPanelId}
       height={tabStripHeight}
       tabSx={tabSx}
       indicatorColor={brandTeal}

@@ -1,5 +1,5 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../palette/palette';
 // Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
 import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/LongPressSafeIconButton';
@@ -21,10 +21,27 @@ export function OverflowMenuButton() {
   useBackAction(anchor !== null, close);
   useEffect(() => whenIdle(() => void loadMenu()), []);
 
+  // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
+  // entry it focused on opening for the control to return to.
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (anchor) {
+      wasOpen.current = true;
+      return;
+    }
+    if (!wasOpen.current) return;
+    wasOpen.current = false;
+    const active = document.activeElement;
+    const inMenu = active !== null && document.getElementById(menuId)?.contains(active);
+    if (!active || active === document.body || inMenu) buttonRef.current?.focus({ preventScroll: true });
+  }, [anchor, menuId]);
+
   return (
     <>
       <DeferredTooltip title={showMenuLabel} enterTouchDelay={longPressMs}>
         <LongPressSafeIconButton
+          ref={buttonRef}
           aria-label={showMenuLabel}
           aria-haspopup="menu"
           aria-controls={anchor ? menuId : undefined}

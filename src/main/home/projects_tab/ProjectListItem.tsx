@@ -3,7 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { black, brandTeal, inkDark, inkMuted, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { visuallyHidden } from '../../../toolkit/a11y/PoliteAnnouncement';
+import { focusRing } from '../../../toolkit/phone/PhoneGlobalStyles';
 import type { ProjectModel } from '../../../ui/demo/projectModel';
+import { unreadMessagesText } from '../../../ui/language/arabicCounts';
 
 const cardRadius = '16px';
 const avatarSize = 48;
@@ -28,6 +31,8 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
         boxShadow: `0 4px 10px ${withOpacity(black, 2)}`,
         overflow: 'hidden',
         transition: 'margin 300ms linear, background-color 300ms linear, box-shadow 300ms linear',
+        // The card clips its button: the ring goes round the card.
+        '&:has(> :focus-visible)': focusRing,
       }}
     >
       <ButtonBase
@@ -40,6 +45,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
           padding: '16px',
           borderRadius: cardRadius,
           textAlign: 'start',
+          '&:focus-visible': { outline: 'none' },
         }}
       >
         <Box
@@ -71,41 +77,41 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
             }}
           />
         </Box>
+        {/*
+          A grid, so that a screen reader reads the lines in their order of importance: title, last
+          message, time and status, while the time stands beside the title.
+        */}
         <Box
           component="span"
           sx={{
             flex: 1,
             minWidth: 0,
             marginInlineStart: '12px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr) auto',
+            alignItems: 'baseline',
+            justifyItems: 'start',
           }}
         >
-          <Box component="span" sx={{ display: 'flex', alignItems: 'baseline', width: '100%' }}>
-            <Box
-              component="span"
-              sx={{ ...textStyle(15, inkDark, 700), ...oneLine, flex: 1, minWidth: 0, lineHeight: 1.5 }}
-            >
-              {project.title}
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                ...textStyle(12, inkMuted),
-                flex: 'none',
-                whiteSpace: 'nowrap',
-                marginInlineStart: '8px',
-              }}
-            >
-              {project.time}
-            </Box>
+          <Box
+            component="span"
+            sx={{
+              ...textStyle(15, inkDark, 700),
+              ...oneLine,
+              gridArea: '1 / 1',
+              maxWidth: '100%',
+              justifySelf: 'stretch',
+              lineHeight: 1.5,
+            }}
+          >
+            {project.title}
           </Box>
           <Box
             component="span"
             sx={{
               ...textStyle(13, inkMuted),
               ...oneLine,
+              gridArea: '2 / 1 / 3 / -1',
               maxWidth: '100%',
               lineHeight: 1.6,
               marginTop: '2px',
@@ -116,7 +122,19 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
           <Box
             component="span"
             sx={{
+              ...textStyle(12, inkMuted),
+              gridArea: '1 / 2',
+              whiteSpace: 'nowrap',
+              marginInlineStart: '8px',
+            }}
+          >
+            {project.time}
+          </Box>
+          <Box
+            component="span"
+            sx={{
               ...textStyle(11, project.statusColor, 700),
+              gridArea: '3 / 1 / 4 / -1',
               marginTop: '8px',
               padding: '2px 8px',
               borderRadius: '6px',
@@ -131,6 +149,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
         {project.unreadCount > 0 && (
           <Box
             component="span"
+            aria-hidden
             sx={{
               ...textStyle(12, white, 700),
               flex: 'none',
@@ -150,6 +169,10 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
           >
             {String(project.unreadCount)}
           </Box>
+        )}
+        {project.unreadCount > 0 && (
+          // Read as words: "3 رسائل غير مقروءة", not a bare "3".
+          <span style={visuallyHidden}>{unreadMessagesText(project.unreadCount)}</span>
         )}
       </ButtonBase>
     </Box>

@@ -2,12 +2,15 @@ import AttachFile from '@mui/icons-material/AttachFile';
 import Bolt from '@mui/icons-material/Bolt';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import SendRounded from '@mui/icons-material/SendRounded';
+import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { Theme } from '@mui/material/styles';
 import { brandTeal, inkMuted, pageBackground, white } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { RoundIconButton, TooltipIconButton } from '../../../toolkit/buttons';
+import { focusRing } from '../../../toolkit/phone/PhoneGlobalStyles';
+import { navigationByTabAttribute } from '../../../toolkit/phone/useNavigationByTab';
 
 const stripPadding = { block: 8, inline: 12 };
 const sendDiscSize = 46;
@@ -36,15 +39,17 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
         paddingRight: `calc(${stripPadding.inline}px + env(safe-area-inset-right))`,
       }}
     >
-      <div
-        style={{
+      <Box
+        sx={{
           flex: 1,
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          borderRadius: 999,
+          borderRadius: '999px',
           background: pageBackground,
-          paddingInline: 4,
+          paddingInline: '4px',
+          // The capsule is what shows as the field: it takes the ring when Tab brings focus to the field.
+          [`html[${navigationByTabAttribute}] &:has(input:focus)`]: focusRing,
         }}
       >
         <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onClick={onQuickAction} sx={{ color: brandTeal }}>
@@ -72,7 +77,7 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
         >
           <PhotoLibraryOutlined />
         </TooltipIconButton>
-      </div>
+      </Box>
       <RoundIconButton
         aria-label="إرسال"
         onClick={placeholderAction}

@@ -22,7 +22,12 @@ function _buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: s
       key={fileName}
       disableGutters
       secondaryAction={
-        <RoundIconButton aria-label="تنزيل" edge="end" onClick={placeholderAction} sx={{ color: brandTeal }}>
+        <RoundIconButton
+          aria-label={`تنزيل ${fileName}`}
+          edge="end"
+          onClick={placeholderAction}
+          sx={{ color: brandTeal }}
+        >
           <DownloadRounded />
         </RoundIconButton>
       }

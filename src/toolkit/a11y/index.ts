@@ -1,0 +1,1 @@
+export { PoliteAnnouncement, visuallyHidden } from './PoliteAnnouncement';
