@@ -1,4 +1,5 @@
 import Tooltip from '@mui/material/Tooltip';
+import { useContentLanguage } from '../direction/contentLanguage';
 import { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
 import type { RoundIconButtonProps } from './RoundIconButton';
 
@@ -7,10 +8,14 @@ type Props = RoundIconButtonProps & {
   title: string;
 };
 
-/** An icon button named by its tooltip; a long press shows the tooltip and does not also tap. */
+/**
+ * An icon button named by its tooltip; a long press shows the tooltip and does not also tap. The tooltip
+ * lies outside the content, in a layer of its own, and carries the content's language there.
+ */
 export function TooltipIconButton({ title, ...buttonProps }: Props) {
+  const lang = useContentLanguage();
   return (
-    <Tooltip title={title} enterTouchDelay={longPressMs}>
+    <Tooltip title={title} enterTouchDelay={longPressMs} slotProps={{ popper: { lang } }}>
       <LongPressSafeIconButton aria-label={title} {...buttonProps} />
     </Tooltip>
   );

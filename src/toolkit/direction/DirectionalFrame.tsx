@@ -1,9 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { ContentLanguageContext } from './contentLanguage';
 import { DirectionScope } from './DirectionScope';
 import type { Direction } from './emotionCaches';
 
 type Props = {
+  ref?: Ref<HTMLElement>;
   direction: Direction;
+  /** The element it stands as: a landmark, for one. */
+  as?: 'div' | 'main';
   /** The language of the content, for screen readers and line breaking. */
   lang?: string;
   style?: CSSProperties;
@@ -12,12 +16,28 @@ type Props = {
 };
 
 /** A block laid out in `direction`, with the styles and components inside it following suit. */
-export function DirectionalFrame({ direction, lang, style, className, children }: Props) {
+export function DirectionalFrame({
+  ref,
+  direction,
+  as: Element = 'div',
+  lang,
+  style,
+  className,
+  children,
+}: Props) {
   return (
     <DirectionScope direction={direction}>
-      <div dir={direction} lang={lang} style={style} className={className}>
-        {children}
-      </div>
+      <ContentLanguageContext.Provider value={lang}>
+        <Element
+          ref={ref as Ref<HTMLDivElement>}
+          dir={direction}
+          lang={lang}
+          style={style}
+          className={className}
+        >
+          {children}
+        </Element>
+      </ContentLanguageContext.Provider>
     </DirectionScope>
   );
 }

@@ -1,3 +1,4 @@
+export { useContentLanguage } from './contentLanguage';
 export { DirectionalFrame } from './DirectionalFrame';
 export { DirectionScope } from './DirectionScope';
 export { EmotionCachesProvider } from './EmotionCachesProvider';

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useContentLanguage } from '../direction/contentLanguage';
 import { whenIdle } from './whenIdle';
 
 let loaded = false;
@@ -19,7 +20,13 @@ const loadTooltip = () =>
   });
 const Tooltip = lazy(loadTooltip);
 
-type Props = { title: string; enterTouchDelay?: number; children: ReactElement<{ ref?: Ref<HTMLElement> }> };
+type Props = {
+  title: string;
+  /** The title's language, when it is not that of the content around. */
+  lang?: string;
+  enterTouchDelay?: number;
+  children: ReactElement<{ ref?: Ref<HTMLElement> }>;
+};
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -31,7 +38,8 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * alone, so it must carry its own accessible name. Wrapped in the tooltip, the child is mounted afresh:
  * if it had focus, it takes it again.
  */
-export function DeferredTooltip({ title, enterTouchDelay, children }: Props) {
+export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Props) {
+  const contentLang = useContentLanguage();
   const [ready, setReady] = useState(loaded);
   const node = useRef<HTMLElement | null>(null);
   const hadFocus = useRef(false);
@@ -70,7 +78,11 @@ export function DeferredTooltip({ title, enterTouchDelay, children }: Props) {
   if (!ready) return cloneElement(children, { ref: alone });
   return (
     <Suspense fallback={cloneElement(children, { ref: alone })}>
-      <Tooltip title={title} enterTouchDelay={enterTouchDelay}>
+      <Tooltip
+        title={title}
+        enterTouchDelay={enterTouchDelay}
+        slotProps={{ popper: { lang: lang ?? contentLang } }}
+      >
         {cloneElement(children, { ref: inTooltip })}
       </Tooltip>
     </Suspense>

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { DirectionalFrame } from '../direction';
 import type { Direction } from '../direction/emotionCaches';
+import { ScreenElementContext } from './screenElement';
 
 type Props = {
   direction: Direction;
@@ -16,7 +17,10 @@ type Props = {
   children: ReactNode;
 };
 
-/** A full-screen page in its own direction: a body that takes the height left above its footer. */
+/**
+ * A full-screen page in its own direction, and the main landmark of its page: a body that takes the height
+ * left above its footer.
+ */
 export function ScreenFrame({
   direction,
   lang,
@@ -27,18 +31,24 @@ export function ScreenFrame({
   overlay,
   children,
 }: Props) {
+  const ref = useRef<HTMLElement>(null);
+  const screenElement = useCallback(() => ref.current, []);
   return (
     <DirectionalFrame
+      ref={ref}
+      as="main"
       direction={direction}
       lang={lang}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: topInsetColor }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: bodyBackground }}>
-        {children}
-        {overlay}
-      </div>
-      {footer}
+      <ScreenElementContext.Provider value={screenElement}>
+        <div style={{ paddingTop: 'env(safe-area-inset-top)', background: topInsetColor }} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: bodyBackground }}>
+          {children}
+          {overlay}
+        </div>
+        {footer}
+      </ScreenElementContext.Provider>
     </DirectionalFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { Fragment, useCallback, useState } from 'react';
 import { feedBackground, white } from '../../palette/palette';
+import { PoliteAnnouncement } from '../../toolkit/a11y';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
+import { messagesText } from '../language/arabicCounts';
 import { ArabicScreen } from '../shared_views/ArabicScreen';
 import { ChatInputActionRow } from './composer/ChatInputActionRow';
-import { EmptyFeedNotice } from './feed/EmptyFeedNotice';
+import { EmptyFeedNotice, emptyFeedText } from './feed/EmptyFeedNotice';
 import { buildMessageView } from './feed/messageView';
 import { RoomPulseCard } from './feed/RoomPulseCard';
 import { allFilter, visibleMessages } from './feed/visibleMessages';
@@ -26,6 +28,15 @@ type Props = ProjectRoomScreenProps & {
 export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
   const [_messageController, setMessageText] = useState('');
   const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
+  // How many filter changes a screen reader has been told of: none when the room opens.
+  const [filterChanges, setFilterChanges] = useState(0);
+  const selectFilter = useCallback(
+    (key: string) => {
+      setSelectedFilter(key);
+      if (key !== _selectedFilter) setFilterChanges((n) => n + 1);
+    },
+    [_selectedFilter],
+  );
   const [_messages] = useState(seedMessages);
   // Which sheet is up is the view's business, not the room's.
   const [openSheet, setOpenSheet] = useState<'quickAction' | 'vault' | null>(null);
@@ -42,6 +53,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
   );
 
   const visible = visibleMessages(_messages, _selectedFilter);
+  const feedSummary = visible.length > 0 ? messagesText(visible.length) : emptyFeedText;
 
   return (
     <>
@@ -49,7 +61,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
         <CollapsingHeaderView
           collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
           collapsibleHeight={toolbarHeight}
-          pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={setSelectedFilter} />}
+          pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={selectFilter} />}
           pinnedHeight={filterStripHeight}
           headerSx={{ backgroundColor: white }}
         >
@@ -71,6 +83,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
             </div>
           </CollapsingScrollBody>
         </CollapsingHeaderView>
+        <PoliteAnnouncement text={filterChanges > 0 ? feedSummary : ''} occasion={filterChanges} />
       </ArabicScreen>
       <QuickActionSheet open={openSheet === 'quickAction'} onClose={closeSheet} role={role} />
       <VaultSheet open={openSheet === 'vault'} onClose={closeSheet} />

@@ -158,7 +158,9 @@ test.describe('odd messages', () => {
     }
     await pill(page, 'المهام المعلقة').tap();
     await expect(feedItems(page)).toHaveCount(0);
-    const notice = page.getByText('لا توجد بيانات مدرجة تحت هذا التصنيف حالياً');
+    const notice = page
+      .getByRole('paragraph')
+      .filter({ hasText: 'لا توجد بيانات مدرجة تحت هذا التصنيف حالياً' });
     await expect(notice).toBeVisible();
     expect(await colour(notice)).toBe(rgb.inkMuted);
     const viewport = page.viewportSize() ?? { width: 412, height: 839 };

@@ -94,7 +94,9 @@ test.describe('a room of odd messages', () => {
 
   test('under a filter that leaves no message', async ({ page }) => {
     await pill(page, 'المهام المعلقة').tap();
-    await expect(page.getByText('لا توجد بيانات مدرجة تحت هذا التصنيف حالياً')).toBeVisible();
+    await expect(
+      page.getByRole('paragraph').filter({ hasText: 'لا توجد بيانات مدرجة تحت هذا التصنيف حالياً' }),
+    ).toBeVisible();
     await expectScreen(page, 'odd-room-empty');
   });
 });

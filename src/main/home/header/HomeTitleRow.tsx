@@ -25,6 +25,7 @@ export function HomeTitleRow() {
       />
       <Typography
         component="h1"
+        lang="en"
         noWrap
         sx={{ ...textStyle(22, brandTeal, 700), marginInlineStart: '8px', flex: 1 }}
       >

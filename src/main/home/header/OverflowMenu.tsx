@@ -2,6 +2,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { textStyle } from '../../../palette/typography';
 import { DirectionScope } from '../../../toolkit/direction';
+import { useScreenElement } from '../../../toolkit/phone/screenElement';
 
 const entries = [
   { label: 'إعدادات المنظمة', value: 'settings' },
@@ -12,6 +13,8 @@ type Props = { id: string; anchor: HTMLElement | null; onClose: () => void };
 
 /** Laid out left to right at its button; choosing an entry only closes it, as nothing takes its value. */
 export default function OverflowMenu({ id, anchor, onClose }: Props) {
+  // Above the screen, left to right, yet inside its landmark; the page does not scroll, so no lock.
+  const screen = useScreenElement();
   return (
     <DirectionScope direction="ltr">
       <Menu
@@ -19,6 +22,8 @@ export default function OverflowMenu({ id, anchor, onClose }: Props) {
         anchorEl={anchor}
         open={anchor !== null}
         onClose={onClose}
+        container={screen}
+        disableScrollLock
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         slotProps={{ paper: { dir: 'ltr', lang: 'ar' } }}

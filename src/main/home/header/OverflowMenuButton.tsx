@@ -10,8 +10,9 @@ import { useBackAction } from '../../../toolkit/navigation';
 const loadMenu = () => import('./OverflowMenu');
 const OverflowMenu = lazy(loadMenu);
 
-/** The toolkit's own English name for an overflow button. */
+/** The toolkit's own English name for an overflow button, in the app's locale. */
 const showMenuLabel = 'Show menu';
+const showMenuLang = 'en-US';
 
 export function OverflowMenuButton() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -39,10 +40,11 @@ export function OverflowMenuButton() {
 
   return (
     <>
-      <DeferredTooltip title={showMenuLabel} enterTouchDelay={longPressMs}>
+      <DeferredTooltip title={showMenuLabel} lang={showMenuLang} enterTouchDelay={longPressMs}>
         <LongPressSafeIconButton
           ref={buttonRef}
           aria-label={showMenuLabel}
+          lang={showMenuLang}
           aria-haspopup="menu"
           aria-controls={anchor ? menuId : undefined}
           aria-expanded={anchor ? true : undefined}

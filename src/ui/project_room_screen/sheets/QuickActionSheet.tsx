@@ -2,6 +2,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type SvgIcon from '@mui/material/SvgIcon';
@@ -68,33 +69,31 @@ export function QuickActionSheet({ open, onClose, role }: Props) {
         </Typography>
         <List disablePadding>
           {actions.map(({ Icon, color, tint, title, subtitle }) => (
-            <ListItemButton
-              key={title}
-              onClick={onClose}
-              sx={{ gap: '16px', paddingInline: `${sheetInset}px` }}
-            >
-              <span
-                style={{
-                  flex: 'none',
-                  display: 'grid',
-                  placeItems: 'center',
-                  width: tileSize,
-                  height: tileSize,
-                  borderRadius: 12,
-                  background: tint,
-                }}
-              >
-                <Icon sx={{ color }} />
-              </span>
-              <ListItemText
-                primary={title}
-                secondary={subtitle}
-                slotProps={{
-                  primary: { sx: textStyle(15, undefined, 700) },
-                  secondary: { sx: textStyle(13) },
-                }}
-              />
-            </ListItemButton>
+            <ListItem key={title} disablePadding>
+              <ListItemButton onClick={onClose} sx={{ gap: '16px', paddingInline: `${sheetInset}px` }}>
+                <span
+                  style={{
+                    flex: 'none',
+                    display: 'grid',
+                    placeItems: 'center',
+                    width: tileSize,
+                    height: tileSize,
+                    borderRadius: 12,
+                    background: tint,
+                  }}
+                >
+                  <Icon sx={{ color }} />
+                </span>
+                <ListItemText
+                  primary={title}
+                  secondary={subtitle}
+                  slotProps={{
+                    primary: { sx: textStyle(15, undefined, 700) },
+                    secondary: { sx: textStyle(13) },
+                  }}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </div>
