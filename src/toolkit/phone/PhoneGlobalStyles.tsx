@@ -7,7 +7,7 @@ export const focusRing = { outline: `2px solid var(${focusRingVar})`, outlineOff
 
 // What makes a page behave like an app on a phone: no tap delay, no text selection or callout on a
 // long press, no browser glow or pull-to-refresh, and a frame that follows the visible viewport. And a
-// focus ring where focus came from a keyboard, none after a touch.
+// focus ring where focus came from a keyboard, none after a touch; no transitions for less motion.
 const styles = {
   html: {
     height: '100%',
@@ -39,6 +39,10 @@ const styles = {
   // Brought into view with room for the ring.
   ':root :focus-visible': { scrollMargin: '8px' },
   ':root :focus-visible:not(input, textarea, [role="dialog"], [role="menu"])': focusRing,
+  // Asked for less motion, whatever changes does so at once: menus, sheets and their backdrops included.
+  '@media (prefers-reduced-motion: reduce)': {
+    '*, ::before, ::after': { transitionDuration: '0.01ms !important', transitionDelay: '0s !important' },
+  },
   // Controls that fill a strip, a list or a clipped card: the ring stays inside them.
   ':root :is([role="tab"], .MuiBottomNavigationAction-root, .MuiMenuItem-root, .MuiListItemButton-root, [role="tabpanel"]):focus-visible':
     { outlineOffset: '-2px' },
