@@ -8,6 +8,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
+import { narrowScreen } from '../../theme/narrowScreen';
 
 const items = [
   { Icon: GridViewRounded, label: 'الرئيسية' },
@@ -16,6 +17,10 @@ const items = [
   { Icon: ChatBubbleOutlineRounded, label: 'الرسائل' },
   { Icon: AccountCircleOutlined, label: 'الحساب' },
 ] as const;
+
+// On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
+// times its size across in bold and 3.2 times in regular.
+const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 5 - 4px) / ${ems}))`;
 
 const itemSx = {
   // Equal widths at any screen width: the toolkit's own 80 to 168 px bounds would break that.
@@ -27,6 +32,10 @@ const itemSx = {
   '& .MuiBottomNavigationAction-label': { ...textStyle(11, inkMuted, 400), whiteSpace: 'nowrap' },
   '&.Mui-selected': { color: brandTeal },
   '& .MuiBottomNavigationAction-label.Mui-selected': textStyle(12, brandTeal, 700),
+  [narrowScreen]: {
+    '& .MuiBottomNavigationAction-label': { fontSize: narrowLabel(11, 3.3) },
+    '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: narrowLabel(12, 3.8) },
+  },
 } as const;
 
 /** The five-item bar under the home page. It shows `currentIndex` and reports taps; it keeps no selection. */

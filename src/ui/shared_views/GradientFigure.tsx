@@ -7,11 +7,22 @@ export type FigureSizes = { icon: number; value: number; label: number; gap: num
 
 type Props = { value: string; label: string; Icon: typeof SvgIcon; sizes: FigureSizes };
 
-/** One headline figure on the brand gradient: icon and value over a label, centred across its width. */
+/**
+ * One headline figure on the brand gradient: icon and value over a label, centred across its width. Where
+ * the figures do not fit side by side, the icon goes above its value and the texts wrap between words.
+ */
 export function GradientFigure({ value, label, Icon, sizes }: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizes.gap }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: sizes.gap,
+        }}
+      >
         <Icon aria-hidden sx={{ fontSize: sizes.icon, color: withOpacity(white, 70) }} />
         <Typography sx={{ ...textStyle(sizes.value, white, 700), lineHeight: 1.4 }}>{value}</Typography>
       </div>

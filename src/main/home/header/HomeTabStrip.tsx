@@ -1,5 +1,6 @@
 import { brandTeal, inkMuted } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { narrowScreen } from '../../../theme/narrowScreen';
 import { TabStrip } from '../../../toolkit/tabs';
 import { tabStripHeight } from './homeHeaderMetrics';
 
@@ -10,6 +11,10 @@ export const homeTabPanelId = (index: number) => `home-tab-panel-${index}`;
 export const homeTabIds = homeTabLabels.map((_, i) => homeTabId(i));
 export const homeTabPanelIds = homeTabLabels.map((_, i) => homeTabPanelId(i));
 
+// On a narrow screen a label shrinks to fit its quarter of the width: its longest, "المشاريع", is some
+// four times its size across in bold and 3.6 times in regular.
+const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 4 - 4px) / ${ems}))`;
+
 const tabSx = {
   // Little side padding: down to 280 pixels wide the selected "المشاريع" still fits its quarter.
   paddingInline: '2px',
@@ -17,6 +22,10 @@ const tabSx = {
   lineHeight: 1.4,
   ...textStyle(14, inkMuted, 400),
   '&[aria-selected="true"]': textStyle(15, brandTeal, 700),
+  [narrowScreen]: {
+    fontSize: narrowLabel(14, 3.7),
+    '&[aria-selected="true"]': { fontSize: narrowLabel(15, 4.1) },
+  },
 } as const;
 
 type Props = { index: number; onSelect: (index: number) => void };

@@ -1,8 +1,10 @@
 import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import logo from '../../../../assets/images/logo.png';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { RoundIconButton } from '../../../toolkit/buttons/RoundIconButton';
 import { titleRowHeight } from './homeHeaderMetrics';
@@ -11,23 +13,40 @@ import { OverflowMenuButton } from './OverflowMenuButton';
 
 const logoWidth = 40;
 
-/** The logo and brand title at the start, the three actions at the end. */
+/**
+ * The logo and brand title at the start, the three actions at the end. On a narrow screen the brand title
+ * keeps its size: the logo, which only repeats it, gives way, and the buttons draw closer.
+ */
 export function HomeTitleRow() {
   return (
-    <div style={{ height: titleRowHeight, display: 'flex', alignItems: 'center', paddingInline: '16px 4px' }}>
-      <img
+    <Box
+      sx={{
+        height: titleRowHeight,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInline: '16px 4px',
+        [narrowScreen]: { paddingInline: '8px 0', '& .MuiButtonBase-root': { padding: '6px' } },
+      }}
+    >
+      <Box
+        component="img"
         src={logo}
         alt=""
         width={logoWidth}
         height={logoWidth}
         draggable={false}
-        style={{ display: 'block', flex: 'none' }}
+        sx={{ display: 'block', flex: 'none', [narrowScreen]: { display: 'none' } }}
       />
       <Typography
         component="h1"
         lang="en"
         noWrap
-        sx={{ ...textStyle(22, brandTeal, 700), marginInlineStart: '8px', flex: 1 }}
+        sx={{
+          ...textStyle(22, brandTeal, 700),
+          marginInlineStart: '8px',
+          flex: 1,
+          [narrowScreen]: { marginInlineStart: 0 },
+        }}
       >
         Velmora
       </Typography>
@@ -36,6 +55,6 @@ export function HomeTitleRow() {
       </RoundIconButton>
       <NotificationsButton />
       <OverflowMenuButton />
-    </div>
+    </Box>
   );
 }

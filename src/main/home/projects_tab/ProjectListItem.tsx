@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { black, brandTeal, inkDark, inkMuted, white, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { visuallyHidden } from '../../../toolkit/a11y/PoliteAnnouncement';
 import { focusRing } from '../../../toolkit/phone/PhoneGlobalStyles';
@@ -17,7 +18,14 @@ const badgeSize = 22;
 // flipped by the right-to-left style pass.
 const dotPlacement = { position: 'absolute', left: 0, bottom: 0 } as const;
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// One line, cut with an ellipsis; on a narrow screen the text wraps instead.
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  [narrowScreen]: { whiteSpace: 'normal' },
+} as const;
+const narrowAvatarSize = 40;
 
 /** One project as a row card. A tap only ripples. */
 export function ProjectListItem({ project }: { project: ProjectModel }) {
@@ -43,6 +51,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
           alignItems: 'flex-start',
           justifyContent: 'flex-start',
           padding: '16px',
+          [narrowScreen]: { padding: '12px' },
           borderRadius: cardRadius,
           textAlign: 'start',
           '&:focus-visible': { outline: 'none' },
@@ -55,6 +64,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
             flex: 'none',
             width: avatarSize,
             height: avatarSize,
+            [narrowScreen]: { width: narrowAvatarSize, height: narrowAvatarSize },
             borderRadius: '50%',
             backgroundColor: withOpacity(brandTeal, 10),
             display: 'flex',
@@ -91,6 +101,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
             gridTemplateColumns: 'minmax(0, 1fr) auto',
             alignItems: 'baseline',
             justifyItems: 'start',
+            [narrowScreen]: { marginInlineStart: '8px', gridTemplateColumns: 'minmax(0, 1fr)' },
           }}
         >
           <Box
@@ -115,6 +126,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
               maxWidth: '100%',
               lineHeight: 1.6,
               marginTop: '2px',
+              [narrowScreen]: { whiteSpace: 'normal', gridArea: '3 / 1' },
             }}
           >
             {project.lastMessage}
@@ -126,6 +138,8 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
               gridArea: '1 / 2',
               whiteSpace: 'nowrap',
               marginInlineStart: '8px',
+              // Under the title, when the title needs the whole line.
+              [narrowScreen]: { gridArea: '2 / 1', marginInlineStart: 0 },
             }}
           >
             {project.time}
@@ -141,6 +155,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
               backgroundColor: withOpacity(project.statusColor, 10),
               whiteSpace: 'nowrap',
               lineHeight: 1.6,
+              [narrowScreen]: { whiteSpace: 'normal', gridArea: '4 / 1' },
             }}
           >
             {project.status}
@@ -159,6 +174,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
               paddingInline: '6px',
               marginTop: '4px',
               marginInlineStart: '12px',
+              [narrowScreen]: { marginInlineStart: '8px' },
               borderRadius: `${badgeSize / 2}px`,
               backgroundColor: brandTeal,
               display: 'flex',

@@ -1,12 +1,14 @@
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { materialAmber, materialGreen, materialRed } from '../../../palette/materialColors';
 import { inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
@@ -24,6 +26,7 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
         minWidth: 0,
         padding: '2px 8px',
         textTransform: 'none',
+        whiteSpace: 'nowrap',
       }}
     >
       {label}
@@ -37,7 +40,15 @@ export function DecisionCardBubble({ message }: { message: RoomMessage }) {
       <Typography sx={{ ...textStyle(14, inkDark, 700), ...payloadLine, marginTop: '6px' }}>
         {payloadText(message, payloadKeys.title)}
       </Typography>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 8 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: '4px',
+          marginTop: '8px',
+          [narrowScreen]: { flexWrap: 'wrap' },
+        }}
+      >
         <VoteButton
           Icon={ThumbUp}
           color={materialGreen}
@@ -48,7 +59,7 @@ export function DecisionCardBubble({ message }: { message: RoomMessage }) {
           color={materialRed}
           label={`مرفوض (${payloadText(message, payloadKeys.votesNo)})`}
         />
-      </div>
+      </Box>
     </CardFrame>
   );
 }

@@ -1,9 +1,11 @@
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { materialBlue, materialOrange } from '../../../palette/materialColors';
 import { inkDark, inkMuted, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
+import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
@@ -18,13 +20,15 @@ export function TaskCardBubble({ message }: { message: RoomMessage }) {
       <Typography sx={{ ...textStyle(12, inkMuted), marginTop: '2px' }}>
         {`المسؤول: 👤 ${payloadText(message, payloadKeys.assignee)}`}
       </Typography>
-      <div
-        style={{
+      <Box
+        sx={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: 8,
-          marginTop: 10,
+          gap: '8px',
+          marginTop: '10px',
+          // Where chip and button do not fit side by side, the button goes under the chip.
+          [narrowScreen]: { flexWrap: 'wrap' },
         }}
       >
         <Typography
@@ -57,7 +61,7 @@ export function TaskCardBubble({ message }: { message: RoomMessage }) {
         >
           اعتماد الإنجاز
         </Button>
-      </div>
+      </Box>
     </CardFrame>
   );
 }

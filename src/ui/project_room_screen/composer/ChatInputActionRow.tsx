@@ -16,6 +16,8 @@ const stripPadding = { block: 8, inline: 12 };
 const sendDiscSize = 46;
 const capsuleGap = 8;
 const hint = { color: inkMuted, opacity: 1 };
+// Room for some ten characters of typed text, whatever the width of the screen.
+const fieldMinWidth = 80;
 
 type Props = {
   value: string;
@@ -48,6 +50,8 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
           borderRadius: '999px',
           background: pageBackground,
           paddingInline: '4px',
+          // Where the buttons leave the field too little room, the attach buttons go to a second line.
+          flexWrap: 'wrap',
           // The capsule is what shows as the field: it takes the ring when Tab brings focus to the field.
           [`html[${navigationByTabAttribute}] &:has(input:focus)`]: focusRing,
         }}
@@ -62,8 +66,9 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
           sx={{
             ...textStyle(14),
             flex: 1,
-            minWidth: 0,
+            minWidth: fieldMinWidth,
             caretColor: (theme: Theme) => theme.palette.primary.main,
+            '& input': { textOverflow: 'ellipsis' },
             '& input::placeholder': hint,
           }}
         />
