@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DirectionScope } from '../direction';
 import { useBackAction } from '../navigation';
 import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
+import { useFingerOnSheet } from './useFingerOnSheet';
 
 type Props = {
   open: boolean;
@@ -21,7 +22,12 @@ function ignore(): void {}
  * screen below does. A tap outside, a downward drag and the system back action close it.
  */
 export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
-  useBackAction(open, onClose);
+  const endGesture = useFingerOnSheet(open);
+  useBackAction(open, () => {
+    // A drag under way ends first, while the sheet is still open to hear of it.
+    endGesture();
+    onClose();
+  });
   return (
     <DirectionScope direction="ltr">
       <SwipeableDrawer
