@@ -16,12 +16,11 @@ const fixedColourTexts = new Set([
   'موافق (2)',
   'مرفوض (0)',
   'اعتماد الإنجاز',
-  // The status chips, in the status colour on its own tint.
+  // The status chips, in the status colour on its own tint (the purple one reaches 4.5:1).
   'جاري التنفيذ',
   'قيد التنفيذ',
   'مكتمل',
   'متوقف مؤقتاً',
-  'التخطيط',
   // White at 60 % and 70 % on the gradient.
   'إنتاجيتك ممتازة اليوم! إليك نظرة سريعة:',
   'مشروع نشط',
