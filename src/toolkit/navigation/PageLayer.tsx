@@ -1,4 +1,4 @@
-import { type ReactNode, type RefCallback, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
 import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { prefersReducedMotion } from './prefersReducedMotion';
@@ -16,38 +16,29 @@ const leaveTiming: KeyframeAnimationOptions = {
 };
 
 type Props = {
-  ref?: RefCallback<HTMLDivElement>;
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
   /** Animates in when it mounts; false for the root page. */
   animateIn: boolean;
-  /** Takes focus when it mounts, from the control that opened it. */
-  takeFocus?: boolean;
+  /** The control that had focus when the page was pushed: the page takes focus from it as it comes in. */
+  opener?: Element | null;
   leaving: boolean;
   /** Called as it starts to leave, with focus lost: the stack puts it where it belongs. */
-  onLeaving?: () => void;
+  onLeaving?: (layer: HTMLElement) => void;
   onLeft: () => void;
   children: ReactNode;
 };
 
 export function PageLayer({
-  ref: outerRef,
   covered,
   animateIn,
-  takeFocus = false,
+  opener = null,
   leaving,
   onLeaving,
   onLeft,
   children,
 }: Props) {
   const ref = useRef<HTMLDivElement>(null);
-  const setRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      ref.current = element;
-      outerRef?.(element);
-    },
-    [outerRef],
-  );
   const onLeftRef = useLatest(onLeft);
   const onLeavingRef = useLatest(onLeaving);
 
@@ -55,17 +46,18 @@ export function PageLayer({
     if (animateIn && !prefersReducedMotion()) ref.current?.animate(enterKeyframes, enterTiming);
   }, [animateIn]);
 
-  useLayoutEffect(() => {
+  // The control that opened it is now covered: the focus moves on to the page. After the layout effects
+  // and the clean-ups of the commit, so that a sheet that closed as it opened the page has let go of focus.
+  useEffect(() => {
     const element = ref.current;
-    // The control that opened it is now covered: the focus moves on to the page.
-    if (takeFocus && element) return focusPageHeadingWhenReady(element);
-  }, [takeFocus]);
+    if (opener && element) return focusPageHeadingWhenReady(element, opener);
+  }, [opener]);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!leaving || !element) return;
     const active = element.ownerDocument.activeElement;
-    if (focusIsLost(element.ownerDocument) || element.contains(active)) onLeavingRef.current?.();
+    if (focusIsLost(element.ownerDocument) || element.contains(active)) onLeavingRef.current?.(element);
   }, [leaving, onLeavingRef]);
 
   useLayoutEffect(() => {
@@ -88,7 +80,7 @@ export function PageLayer({
 
   return (
     <div
-      ref={setRef}
+      ref={ref}
       inert={covered || leaving}
       aria-hidden={covered || undefined}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.

@@ -23,8 +23,6 @@ type Page = {
   opener: Element | null;
 };
 
-const rootKey = 0;
-
 export type PageNavigator = {
   /** Covers the current page with `element`; the system back action pops it. */
   push(element: ReactNode): void;
@@ -47,9 +45,7 @@ export function usePageNavigator(): PageNavigator {
 export function PageStack({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
   const pagesRef = useLatest(pages);
-  const nextKey = useRef(rootKey + 1);
-  const layers = useRef(new Map<number, HTMLDivElement>());
-  const layerRefs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
+  const nextKey = useRef(1);
 
   // Made at the first entry, from an effect or a handler: rendering touches no browser state.
   const backStackRef = useRef<BackStack | null>(null);
@@ -91,35 +87,17 @@ export function PageStack({ children }: { children: ReactNode }) {
     setPages((current) => current.filter((page) => page.key !== key));
   }, []);
 
-  // Back to the control that opened the page, or, when that is gone, to the heading of the page now on top.
+  // Back to the control that opened the page, or, when that is gone, to the heading of the page beneath.
   const returnFocus = useCallback(
-    (key: number) => {
+    (key: number, layer: HTMLElement) => {
       const opener = pagesRef.current.find((candidate) => candidate.key === key)?.opener ?? null;
-      if (canTakeFocus(opener)) {
-        opener.focus({ preventScroll: true });
-        return;
-      }
-      const top = pagesRef.current.findLast((candidate) => !candidate.leaving);
-      const layer = layers.current.get(top?.key ?? rootKey);
-      if (layer) focusPageHeading(layer);
+      if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      // A hidden opener (in a sheet kept mounted, say) refuses focus.
+      if (opener && layer.ownerDocument.activeElement === opener) return;
+      if (layer.previousElementSibling instanceof HTMLElement) focusPageHeading(layer.previousElementSibling);
     },
     [pagesRef],
   );
-
-  const layerRef = (key: number) => {
-    let ref = layerRefs.current.get(key);
-    if (!ref) {
-      ref = (element) => {
-        if (element) layers.current.set(key, element);
-        else {
-          layers.current.delete(key);
-          layerRefs.current.delete(key);
-        }
-      };
-      layerRefs.current.set(key, ref);
-    }
-    return ref;
-  };
 
   const navigator = useMemo(() => ({ push, pop }), [push, pop]);
   const topIndex = pages.findLastIndex((page) => !page.leaving);
@@ -127,24 +105,17 @@ export function PageStack({ children }: { children: ReactNode }) {
   return (
     <BackStackContext.Provider value={backEntries}>
       <NavigatorContext.Provider value={navigator}>
-        <PageLayer
-          ref={layerRef(rootKey)}
-          covered={topIndex >= 0}
-          animateIn={false}
-          leaving={false}
-          onLeft={() => undefined}
-        >
+        <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
           {children}
         </PageLayer>
         {pages.map((page, index) => (
           <PageLayer
             key={page.key}
-            ref={layerRef(page.key)}
             covered={index < topIndex}
             animateIn
-            takeFocus={page.opener !== null}
+            opener={page.opener}
             leaving={page.leaving}
-            onLeaving={() => returnFocus(page.key)}
+            onLeaving={(layer) => returnFocus(page.key, layer)}
             onLeft={() => remove(page.key)}
           >
             {page.element}

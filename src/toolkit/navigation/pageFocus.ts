@@ -23,12 +23,13 @@ export function focusPageHeading(layer: HTMLElement): boolean {
 
 /**
  * Focuses the page's heading as soon as it is there (a page's content may load after the page itself),
- * unless focus has gone somewhere of use meanwhile. Returns the function that stops waiting.
+ * unless focus has moved on from `opener` to somewhere of use meanwhile. Returns the function that stops
+ * waiting.
  */
-export function focusPageHeadingWhenReady(layer: HTMLElement): () => void {
+export function focusPageHeadingWhenReady(layer: HTMLElement, opener: Element | null): () => void {
   const attempt = () => {
-    const doc = layer.ownerDocument;
-    if (!focusIsLost(doc) && !layer.contains(doc.activeElement)) return true;
+    const active = layer.ownerDocument.activeElement;
+    if (!focusIsLost(layer.ownerDocument) && active !== opener && !layer.contains(active)) return true;
     return focusPageHeading(layer);
   };
   if (attempt()) return () => undefined;

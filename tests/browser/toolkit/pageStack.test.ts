@@ -208,9 +208,14 @@ test.describe('a sheet over a page', () => {
       await expect(sheet(page)).toBeHidden();
       await page.waitForTimeout(300);
       await expect(heading(page, 'Third page')).toBeVisible();
+      await expect(page.locator(':focus')).toHaveAccessibleName('Third page');
       await page.goBack();
       await expect(heading(page, 'Third page')).toHaveCount(0);
       await expect(heading(page, 'Second page')).toBeVisible();
+      // Back to what had focus as the page opened; when that went with its sheet, to the page beneath.
+      await expect(page.locator(':focus')).toHaveAccessibleName(
+        button === 'Open third page' ? 'Second page' : 'Open sheet',
+      );
       await expect(sheet(page)).toBeHidden();
       await page.goBack();
       await expect(heading(page, 'Second page')).toHaveCount(0);
