@@ -49,9 +49,7 @@ export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Prop
     const cancel = whenIdle(
       () =>
         void loadTooltip().then(() => {
-          if (!live) return;
-          hadFocus.current = node.current !== null && node.current === document.activeElement;
-          setReady(true);
+          if (live) setReady(true);
         }),
     );
     return () => {
@@ -62,28 +60,29 @@ export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Prop
 
   const childRef = children.props.ref;
   const track = useCallback(
-    (element: HTMLElement | null, settled: boolean) => {
+    (element: HTMLElement | null) => {
+      const previous = node.current;
+      // Let go of while it has focus (still in the page): mounted afresh, it takes the focus back.
+      if (!element && previous && previous === previous.ownerDocument.activeElement) hadFocus.current = true;
       node.current = element;
       assignRef(childRef, element);
       if (!element || !hadFocus.current) return;
+      hadFocus.current = false;
       if (element.ownerDocument.activeElement === element.ownerDocument.body)
         element.focus({ preventScroll: true });
-      if (settled) hadFocus.current = false;
     },
     [childRef],
   );
-  const alone = useCallback((element: HTMLElement | null) => track(element, false), [track]);
-  const inTooltip = useCallback((element: HTMLElement | null) => track(element, true), [track]);
 
-  if (!ready) return cloneElement(children, { ref: alone });
+  if (!ready) return cloneElement(children, { ref: track });
   return (
-    <Suspense fallback={cloneElement(children, { ref: alone })}>
+    <Suspense fallback={cloneElement(children, { ref: track })}>
       <Tooltip
         title={title}
         enterTouchDelay={enterTouchDelay}
         slotProps={{ popper: { lang: lang ?? contentLang } }}
       >
-        {cloneElement(children, { ref: inTooltip })}
+        {cloneElement(children, { ref: track })}
       </Tooltip>
     </Suspense>
   );
