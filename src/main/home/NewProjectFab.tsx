@@ -6,7 +6,9 @@ import { textStyle } from '../../palette/typography';
 import { placeholderAction } from '../../theme/placeholderAction';
 
 // Physical placement at the bottom left, set inline so that the right-to-left style pass leaves it alone.
-const placement = { position: 'absolute', left: 16, bottom: 16, zIndex: 2 } as const;
+// A layer of its own: it floats over scrolling content, and is drawn the same whatever else the page
+// composites (the header that the scroll position moves).
+const placement = { position: 'absolute', left: 16, bottom: 16, zIndex: 2, willChange: 'transform' } as const;
 
 // An extended floating action button, as the toolkit draws one: raised, and higher still while pressed.
 const fab: SxProps<Theme> = (theme) => ({
