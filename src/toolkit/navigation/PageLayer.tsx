@@ -15,6 +15,8 @@ const leaveTiming: KeyframeAnimationOptions = {
   fill: 'forwards',
 };
 
+const boundaryEvents = ['mouseout', 'pointerout'] as const;
+
 type Props = {
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
@@ -59,6 +61,19 @@ export function PageLayer({
     const active = element.ownerDocument.activeElement;
     if (focusIsLost(element.ownerDocument) || element.contains(active)) onLeavingRef.current?.(element);
   }, [leaving, onLeavingRef]);
+
+  // The browser still tells the element last under a finger that the next tap, on the page above, left it.
+  // That event names an element of the page above, and what keeps it (a ripple's state update does) would
+  // keep that page in memory after it has gone; the page beneath never hears of it.
+  useEffect(() => {
+    const element = ref.current;
+    if (!covered || !element) return;
+    const stop = (event: Event) => event.stopPropagation();
+    for (const type of boundaryEvents) element.addEventListener(type, stop);
+    return () => {
+      for (const type of boundaryEvents) element.removeEventListener(type, stop);
+    };
+  }, [covered]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
