@@ -1,6 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
-import { whenIdle } from '../../toolkit/lazy';
+import { preloadable, whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
@@ -13,11 +13,14 @@ import { NewProjectFab } from './NewProjectFab';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { ProjectsTabContent } from './projects_tab/ProjectsTabContent';
 
-// The room is not needed for the first screen: it loads on its own, while the app is idle.
-const loadRoom = () => import('../../ui/project_room_screen');
-const ProjectRoomScreen = lazy(() => loadRoom().then((room) => ({ default: room.ProjectRoomScreen })));
+// The room is not needed for the first screen: it loads on its own, while the app is idle, and then opens
+// in the frame after the tap.
+const room = preloadable(() =>
+  import('../../ui/project_room_screen').then((module) => module.ProjectRoomScreen),
+);
 
 const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
+const whiteHeader = { backgroundColor: white };
 
 function _buildProjectsTab(active: boolean, openRoom: () => void) {
   return (
@@ -38,9 +41,10 @@ export function VelmoraHomePage() {
   const [_currentNavIndex, setCurrentNavIndex] = useState(0);
   const pages = usePageNavigator();
 
-  useEffect(() => whenIdle(() => void loadRoom()), []);
+  useEffect(() => whenIdle(() => void room.preload().catch(() => undefined)), []);
 
   const openRoom = useCallback(() => {
+    const ProjectRoomScreen = room.current();
     pages.push(
       <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
         <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
@@ -58,7 +62,7 @@ export function VelmoraHomePage() {
         collapsibleHeight={titleRowHeight}
         pinned={<HomeTabStrip index={tabIndex} onSelect={setTabIndex} />}
         pinnedHeight={tabStripHeight}
-        headerSx={{ backgroundColor: white }}
+        headerSx={whiteHeader}
       >
         <SwipeablePages
           index={tabIndex}

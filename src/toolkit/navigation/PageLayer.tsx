@@ -3,11 +3,15 @@ import { useLatest } from '../react/useLatest';
 import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
-// A page rises and fades in over the one beneath, and sinks and fades out when it leaves.
-const enterKeyframes: Keyframe[] = [
-  { opacity: 0, transform: 'translateY(8%)' },
-  { opacity: 1, transform: 'none' },
-];
+// A page rises and fades in over the one beneath, and sinks and fades out when it leaves. It rises from a
+// whole number of device pixels below: what the page moves on a layer of its own (a header that the scroll
+// position drives) is drawn where the page first shows, and stays so drawn until it changes; from a fraction
+// of a pixel, its text would stay blurred.
+function enterFrom(): Keyframe {
+  const ratio = window.devicePixelRatio || 1;
+  const height = window.visualViewport?.height ?? window.innerHeight;
+  return { opacity: 0, transform: `translateY(${Math.round(height * 0.08 * ratio) / ratio}px)` };
+}
 const enterTiming: KeyframeAnimationOptions = { duration: 300, easing: 'cubic-bezier(0.05, 0.7, 0.1, 1)' };
 const leaveTiming: KeyframeAnimationOptions = {
   duration: 200,
@@ -45,7 +49,7 @@ export function PageLayer({
   const onLeavingRef = useLatest(onLeaving);
 
   useLayoutEffect(() => {
-    if (animateIn && !prefersReducedMotion()) ref.current?.animate(enterKeyframes, enterTiming);
+    if (animateIn && !prefersReducedMotion()) ref.current?.animate([enterFrom(), { opacity: 1, transform: 'none' }], enterTiming);
   }, [animateIn]);
 
   // The control that opened it is now covered: the focus moves on to the page. After the layout effects
@@ -85,7 +89,7 @@ export function PageLayer({
     // Popped while still coming in: leave from where it is, not from fully in.
     const { opacity, transform } = getComputedStyle(element);
     for (const running of element.getAnimations()) running.cancel();
-    const animation = element.animate([{ opacity, transform }, enterKeyframes[0] as Keyframe], leaveTiming);
+    const animation = element.animate([{ opacity, transform }, enterFrom()], leaveTiming);
     animation.finished.then(
       () => onLeftRef.current(),
       () => undefined,

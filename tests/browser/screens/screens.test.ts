@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openRoom, pill } from '../room/roomSupport';
 import { openHome } from '../support/app';
+import { settle } from '../support/look';
 import { expectScreen } from '../support/screens';
 
 // Each state of each screen, compared pixel by pixel with its reference picture.
@@ -11,6 +12,8 @@ async function openAppRoom(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeInViewport();
+  // The room shows as soon as it starts to rise: taps wait for it to come to rest.
+  await settle(page);
 }
 
 test.describe('the home page', () => {
