@@ -49,7 +49,8 @@ export function PageLayer({
   const onLeavingRef = useLatest(onLeaving);
 
   useLayoutEffect(() => {
-    if (animateIn && !prefersReducedMotion()) ref.current?.animate([enterFrom(), { opacity: 1, transform: 'none' }], enterTiming);
+    if (animateIn && !prefersReducedMotion())
+      ref.current?.animate([enterFrom(), { opacity: 1, transform: 'none' }], enterTiming);
   }, [animateIn]);
 
   // The control that opened it is now covered: the focus moves on to the page. After the layout effects

@@ -18,6 +18,16 @@ type Props = {
   children: ReactNode;
 };
 
+const frameStyle = { position: 'relative', height: '100%', overflow: 'hidden' } as const;
+const headerStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1,
+  willChange: 'transform',
+} as const;
+
 function scrollDrivenAnimations(): boolean {
   return typeof ScrollTimeline === 'function' && CSS.supports('animation-timeline', 'scroll()');
 }
@@ -198,22 +208,16 @@ export function CollapsingHeaderView({
 
   return (
     <CollapsingHeaderContext.Provider value={context}>
-      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div style={frameStyle}>
         {/* Before the content, which it covers from above: focus and screen readers meet it first. */}
-        <Box
-          ref={headerRef}
-          sx={[
-            { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, willChange: 'transform' },
-            ...(Array.isArray(headerSx) ? headerSx : [headerSx]),
-          ]}
-        >
-          <Box ref={collapsibleRef} sx={{ height: collapsibleHeight, overflow: 'hidden' }}>
+        <Box ref={headerRef} style={headerStyle} sx={headerSx}>
+          <div ref={collapsibleRef} style={{ height: collapsibleHeight, overflow: 'hidden' }}>
             {collapsible}
-          </Box>
-          <Box sx={{ height: pinnedHeight }}>{pinned}</Box>
+          </div>
+          <div style={{ height: pinnedHeight }}>{pinned}</div>
         </Box>
         {children}
-      </Box>
+      </div>
     </CollapsingHeaderContext.Provider>
   );
 }

@@ -37,6 +37,8 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
         onOpen={ignore}
         disableSwipeToOpen
         disableDiscovery
+        // The page itself never scrolls: there is nothing to lock, and locking it would restyle the body.
+        ModalProps={{ disableScrollLock: true }}
         slotProps={{
           paper: {
             role: 'dialog',

@@ -5,6 +5,7 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { Theme } from '@mui/material/styles';
+import { memo, useState } from 'react';
 import { brandTeal, inkMuted, pageBackground, white } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { placeholderAction } from '../../../theme/placeholderAction';
@@ -19,14 +20,15 @@ const hint = { color: inkMuted, opacity: 1 };
 // Room for some ten characters of typed text, whatever the width of the screen.
 const fieldMinWidth = 80;
 
-type Props = {
-  value: string;
-  onChange: (value: string) => void;
-  onQuickAction: () => void;
-};
+type Props = { onQuickAction: () => void };
 
-/** The composer: a capsule with the quick-action button, the text field and the attach buttons, then send. */
-export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
+/**
+ * The composer: a capsule with the quick-action button, the text field and the attach buttons, then send.
+ * Its text lives here, so that a keystroke builds the composer again and nothing else; it stays through
+ * anything else the room does and goes with the room.
+ */
+export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickAction }: Props) {
+  const [_messageController, setMessageText] = useState('');
   return (
     <div
       // Physical sides as inline style: the right-to-left style pass must not swap the insets round.
@@ -60,8 +62,8 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
           <Bolt />
         </TooltipIconButton>
         <InputBase
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
+          value={_messageController}
+          onChange={(event) => setMessageText(event.target.value)}
           placeholder="اكتب رسالة أو اذكر زميلاً بالـ @..."
           sx={{
             ...textStyle(14),
@@ -101,4 +103,4 @@ export function ChatInputActionRow({ value, onChange, onQuickAction }: Props) {
       </RoundIconButton>
     </div>
   );
-}
+});

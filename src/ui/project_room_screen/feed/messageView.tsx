@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DecisionCardBubble } from '../cards/DecisionCardBubble';
 import { FinanceCardBubble } from '../cards/FinanceCardBubble';
 import { NormalChatBubble } from '../cards/NormalChatBubble';
@@ -33,3 +34,8 @@ export function buildMessageView(message: RoomMessage) {
       return _buildNormalChatBubble(message);
   }
 }
+
+/** One message's view; built again only when given another message. */
+export const MessageView = memo(function MessageView({ message }: { message: RoomMessage }) {
+  return buildMessageView(message);
+});

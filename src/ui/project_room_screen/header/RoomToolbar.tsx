@@ -4,6 +4,7 @@ import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
 import Restaurant from '@mui/icons-material/Restaurant';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { narrowScreen } from '../../../theme/narrowScreen';
@@ -20,7 +21,7 @@ type Props = { projectTitle: string; onOpenVault: () => void };
  * Back arrow, the room's avatar, title and role line, then the vault and reports actions. On a narrow
  * screen the avatar gives way and the buttons draw closer, to leave the title what room there is.
  */
-export function RoomToolbar({ projectTitle, onOpenVault }: Props) {
+export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault }: Props) {
   const pages = usePageNavigator();
   return (
     <Box
@@ -71,4 +72,4 @@ export function RoomToolbar({ projectTitle, onOpenVault }: Props) {
       </TooltipIconButton>
     </Box>
   );
-}
+});

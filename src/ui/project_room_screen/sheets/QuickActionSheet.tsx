@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { materialBlue, materialGreen, materialOrange } from '../../../palette/materialColors';
 import { inkDark, tintBlue, tintGreen, tintOrange } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
@@ -52,7 +52,7 @@ const tileSize = 44;
 type Props = { open: boolean; onClose: () => void; role: UserRole };
 
 /** Offers to turn the discussion into a task, a finance entry or, for a manager, a decision to vote on. */
-export function QuickActionSheet({ open, onClose, role }: Props) {
+export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, role }: Props) {
   const headingId = useId();
   const actions = [taskAction, financeAction];
   if (role === UserRole.manager) actions.push(decisionAction);
@@ -99,4 +99,4 @@ export function QuickActionSheet({ open, onClose, role }: Props) {
       </div>
     </ModalBottomSheet>
   );
-}
+});

@@ -5,7 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { materialOrange, materialRed } from '../../../palette/materialColors';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
@@ -50,7 +50,7 @@ function _buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: s
 type Props = { open: boolean; onClose: () => void };
 
 /** The room's uploaded documents and pictures, each with a download button. */
-export function VaultSheet({ open, onClose }: Props) {
+export const VaultSheet = memo(function VaultSheet({ open, onClose }: Props) {
   const titleId = useId();
   return (
     <ModalBottomSheet open={open} onClose={onClose} labelledBy={titleId} lang="ar">
@@ -73,4 +73,4 @@ export function VaultSheet({ open, onClose }: Props) {
       </div>
     </ModalBottomSheet>
   );
-}
+});
