@@ -1,17 +1,26 @@
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
 import { white, withOpacity } from '../../palette/palette';
-import { textStyle } from '../../palette/typography';
+import { textBlock, textStyle } from '../../palette/typography';
+import { staticStyle, useStaticClasses } from '../../toolkit/styles';
 
 export type FigureSizes = { icon: number; value: number; label: number; gap: number };
 
 type Props = { value: string; label: string; Icon: typeof SvgIcon; sizes: FigureSizes };
+
+const valueText = staticStyle({ ...textBlock, ...textStyle(undefined, white, 700), lineHeight: 1.4 });
+const labelText = staticStyle({
+  ...textBlock,
+  ...textStyle(undefined, withOpacity(white, 60)),
+  lineHeight: 1.5,
+});
+const iconColour = withOpacity(white, 70);
 
 /**
  * One headline figure on the brand gradient: icon and value over a label, centred across its width. Where
  * the figures do not fit side by side, the icon goes above its value and the texts wrap between words.
  */
 export function GradientFigure({ value, label, Icon, sizes }: Props) {
+  const cx = useStaticClasses();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <div
@@ -23,12 +32,14 @@ export function GradientFigure({ value, label, Icon, sizes }: Props) {
           gap: sizes.gap,
         }}
       >
-        <Icon aria-hidden sx={{ fontSize: sizes.icon, color: withOpacity(white, 70) }} />
-        <Typography sx={{ ...textStyle(sizes.value, white, 700), lineHeight: 1.4 }}>{value}</Typography>
+        <Icon aria-hidden style={{ fontSize: sizes.icon, color: iconColour }} />
+        <p className={cx(valueText)} style={{ fontSize: sizes.value }}>
+          {value}
+        </p>
       </div>
-      <Typography sx={{ ...textStyle(sizes.label, withOpacity(white, 60)), lineHeight: 1.5 }}>
+      <p className={cx(labelText)} style={{ fontSize: sizes.label }}>
         {label}
-      </Typography>
+      </p>
     </div>
   );
 }

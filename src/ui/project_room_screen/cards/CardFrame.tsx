@@ -1,11 +1,14 @@
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { inkMuted, white, withOpacity } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { cardRadius, cardShadow, messageGap, timeFontSize } from './cardLook';
 
 const badgeSize = 40;
+
+const headlineText = staticStyle({ ...textBlock, ...textStyle(13, undefined, 700), flex: 1, minWidth: 0 });
+const timeText = staticStyle({ ...textBlock, ...textStyle(timeFontSize, inkMuted), flex: 'none' });
 
 type Props = {
   accent: string;
@@ -17,6 +20,7 @@ type Props = {
 
 /** A structured card: the accent badge at the start, then the headline row over the card's own lines. */
 export function CardFrame({ accent, Icon, headline, time, children }: Props) {
+  const cx = useStaticClasses();
   return (
     <article
       style={{
@@ -41,12 +45,14 @@ export function CardFrame({ accent, Icon, headline, time, children }: Props) {
           background: withOpacity(accent, 10),
         }}
       >
-        <Icon sx={{ fontSize: 20, color: accent }} />
+        <Icon style={{ fontSize: 20, color: accent }} />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <Typography sx={{ ...textStyle(13, accent, 700), flex: 1, minWidth: 0 }}>{headline}</Typography>
-          <Typography sx={{ ...textStyle(timeFontSize, inkMuted), flex: 'none' }}>{time}</Typography>
+          <p className={cx(headlineText)} style={{ color: accent }}>
+            {headline}
+          </p>
+          <p className={cx(timeText)}>{time}</p>
         </div>
         {children}
       </div>

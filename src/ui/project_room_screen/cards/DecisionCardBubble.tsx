@@ -1,18 +1,33 @@
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
 import { materialAmber, materialGreen, materialRed } from '../../../palette/materialColors';
 import { inkDark } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
 import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
 import { payloadLine, payloadText } from './payloadText';
+
+const decisionTitle = staticStyle({
+  ...textBlock,
+  ...textStyle(14, inkDark, 700),
+  ...payloadLine,
+  marginTop: '6px',
+});
+const voteRow = staticStyle({
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: '4px',
+  marginTop: '8px',
+  [narrowScreen]: { flexWrap: 'wrap' },
+});
+const voteLook = { minWidth: 0, padding: '2px 8px', textTransform: 'none', whiteSpace: 'nowrap' } as const;
+const voteIcon = { fontSize: 16 } as const;
 
 function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: string; color: string }) {
   return (
@@ -20,14 +35,8 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
       variant="text"
       size="small"
       onClick={placeholderAction}
-      startIcon={<Icon sx={{ fontSize: 16 }} />}
-      sx={{
-        ...textStyle(12, color),
-        minWidth: 0,
-        padding: '2px 8px',
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-      }}
+      startIcon={<Icon style={voteIcon} />}
+      sx={{ ...textStyle(12, color), ...voteLook }}
     >
       {label}
     </Button>
@@ -35,20 +44,11 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
 }
 
 export function DecisionCardBubble({ message }: { message: RoomMessage }) {
+  const cx = useStaticClasses();
   return (
     <CardFrame accent={materialAmber} Icon={GavelRounded} headline={message.content} time={message.time}>
-      <Typography sx={{ ...textStyle(14, inkDark, 700), ...payloadLine, marginTop: '6px' }}>
-        {payloadText(message, payloadKeys.title)}
-      </Typography>
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: '4px',
-          marginTop: '8px',
-          [narrowScreen]: { flexWrap: 'wrap' },
-        }}
-      >
+      <p className={cx(decisionTitle)}>{payloadText(message, payloadKeys.title)}</p>
+      <div className={cx(voteRow)}>
         <VoteButton
           Icon={ThumbUp}
           color={materialGreen}
@@ -59,7 +59,7 @@ export function DecisionCardBubble({ message }: { message: RoomMessage }) {
           color={materialRed}
           label={`مرفوض (${payloadText(message, payloadKeys.votesNo)})`}
         />
-      </Box>
+      </div>
     </CardFrame>
   );
 }

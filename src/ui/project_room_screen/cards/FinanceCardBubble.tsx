@@ -1,12 +1,30 @@
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
-import Typography from '@mui/material/Typography';
 import { materialGreen, materialRed } from '../../../palette/materialColors';
 import { inkDark, inkMuted } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { oneLine, textBlock, textStyle } from '../../../palette/typography';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { payloadKeys, type RoomMessage } from '../records/roomMessage';
 import { CardFrame } from './CardFrame';
 import { payloadLine, payloadText } from './payloadText';
+
+const period = staticStyle({
+  ...textBlock,
+  ...oneLine,
+  ...textStyle(14, inkDark, 700),
+  ...payloadLine,
+  flex: 1,
+  minWidth: 0,
+});
+// Its colour follows the direction of the entry.
+const amount = staticStyle({
+  ...textBlock,
+  ...textStyle(18, undefined, 800),
+  ...payloadLine,
+  flex: 'none',
+  whiteSpace: 'nowrap',
+});
+const byLine = staticStyle({ ...textBlock, ...textStyle(12, inkMuted), marginTop: '2px' });
 
 /** Income unless the payload says false: an absent flag, or one without a value, means income. */
 export function isIncomeEntry(message: RoomMessage): boolean {
@@ -14,6 +32,7 @@ export function isIncomeEntry(message: RoomMessage): boolean {
 }
 
 export function FinanceCardBubble({ message }: { message: RoomMessage }) {
+  const cx = useStaticClasses();
   const income = isIncomeEntry(message);
   const accent = income ? materialGreen : materialRed;
   return (
@@ -24,18 +43,12 @@ export function FinanceCardBubble({ message }: { message: RoomMessage }) {
       time={message.time}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>
-        <Typography noWrap sx={{ ...textStyle(14, inkDark, 700), ...payloadLine, flex: 1, minWidth: 0 }}>
-          {payloadText(message, payloadKeys.period)}
-        </Typography>
-        <Typography
-          sx={{ ...textStyle(18, accent, 800), ...payloadLine, flex: 'none', whiteSpace: 'nowrap' }}
-        >
+        <p className={cx(period)}>{payloadText(message, payloadKeys.period)}</p>
+        <p className={cx(amount)} style={{ color: accent }}>
           {payloadText(message, payloadKeys.amount)}
-        </Typography>
+        </p>
       </div>
-      <Typography
-        sx={{ ...textStyle(12, inkMuted), marginTop: '2px' }}
-      >{`بواسطة: ${message.sender}`}</Typography>
+      <p className={cx(byLine)}>{`بواسطة: ${message.sender}`}</p>
     </CardFrame>
   );
 }

@@ -1,13 +1,28 @@
-import Typography from '@mui/material/Typography';
 import { brandTeal, inkDark, inkMuted, white } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import type { RoomMessage } from '../records/roomMessage';
 import { cardRadius, cardShadow, messageGap, timeFontSize } from './cardLook';
 
 export const bubbleMaxWidth = 290;
 
+const senderLine = staticStyle({ ...textBlock, ...textStyle(13, brandTeal, 700) });
+const contentLine = staticStyle({
+  ...textBlock,
+  ...textStyle(14, inkDark),
+  marginTop: '2px',
+  overflowWrap: 'anywhere',
+});
+const timeLine = staticStyle({
+  ...textBlock,
+  ...textStyle(timeFontSize, inkMuted),
+  marginTop: '4px',
+  textAlign: 'end',
+});
+
 /** A plain message: always at the start side, as wide as the cap allows, its tail the square start corner. */
 export function NormalChatBubble({ message }: { message: RoomMessage }) {
+  const cx = useStaticClasses();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-start', marginBottom: messageGap }}>
       <article
@@ -24,13 +39,9 @@ export function NormalChatBubble({ message }: { message: RoomMessage }) {
           borderEndStartRadius: 0,
         }}
       >
-        <Typography sx={textStyle(13, brandTeal, 700)}>{message.sender}</Typography>
-        <Typography sx={{ ...textStyle(14, inkDark), marginTop: '2px', overflowWrap: 'anywhere' }}>
-          {message.content}
-        </Typography>
-        <Typography sx={{ ...textStyle(timeFontSize, inkMuted), marginTop: '4px', textAlign: 'end' }}>
-          {message.time}
-        </Typography>
+        <p className={cx(senderLine)}>{message.sender}</p>
+        <p className={cx(contentLine)}>{message.content}</p>
+        <p className={cx(timeLine)}>{message.time}</p>
       </article>
     </div>
   );

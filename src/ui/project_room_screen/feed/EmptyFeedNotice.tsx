@@ -1,17 +1,24 @@
 import LayersClearOutlined from '@mui/icons-material/LayersClearOutlined';
-import Typography from '@mui/material/Typography';
 import { inkMuted, withOpacity } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
+
+const notice = staticStyle({
+  ...textBlock,
+  ...textStyle(14, inkMuted),
+  marginTop: '8px',
+  textAlign: 'center',
+});
+const icon = { fontSize: 64, color: withOpacity(inkMuted, 50) } as const;
 
 export const emptyFeedText = 'لا توجد بيانات مدرجة تحت هذا التصنيف حالياً';
 
 export function EmptyFeedNotice() {
+  const cx = useStaticClasses();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 40 }}>
-      <LayersClearOutlined sx={{ fontSize: 64, color: withOpacity(inkMuted, 50) }} />
-      <Typography sx={{ ...textStyle(14, inkMuted), marginTop: '8px', textAlign: 'center' }}>
-        {emptyFeedText}
-      </Typography>
+      <LayersClearOutlined style={icon} />
+      <p className={cx(notice)}>{emptyFeedText}</p>
     </div>
   );
 }

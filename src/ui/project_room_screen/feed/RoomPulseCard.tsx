@@ -2,10 +2,10 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandGradient, brandNavy, white, withOpacity } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
+import { type StaticStyle, staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { GradientFigure, GradientFigureDivider } from '../../shared_views/GradientFigure';
 
 const pulseSizes = { icon: 16, value: 14, label: 11, gap: 4 };
@@ -15,8 +15,9 @@ function _buildPulseItem(value: string, label: string, Icon: typeof SvgIcon) {
 }
 
 const divider = <GradientFigureDivider height={30} />;
+const heading = staticStyle({ ...textBlock, ...textStyle(14, white, 700) });
 
-function _buildRoomPulseCard() {
+function _buildRoomPulseCard(cx: (style: StaticStyle) => string) {
   return (
     <section
       style={{
@@ -26,9 +27,7 @@ function _buildRoomPulseCard() {
         boxShadow: `0 8px 20px ${withOpacity(brandNavy, 15)}`,
       }}
     >
-      <Typography component="h2" sx={textStyle(14, white, 700)}>
-        الملخص التنفيذي والمالي الحالي للغرفة ⚡
-      </Typography>
+      <h2 className={cx(heading)}>الملخص التنفيذي والمالي الحالي للغرفة ⚡</h2>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', marginTop: 14 }}>
         {_buildPulseItem('+12,450 ج.م', 'الصافي الحركي', AccountBalanceWalletOutlined)}
         {divider}
@@ -41,4 +40,6 @@ function _buildRoomPulseCard() {
 }
 
 /** The room's fixed summary at the top of the feed; it shows the same under every filter. */
-export const RoomPulseCard = memo(_buildRoomPulseCard);
+export const RoomPulseCard = memo(function RoomPulseCard() {
+  return _buildRoomPulseCard(useStaticClasses());
+});

@@ -4,11 +4,11 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandTeal, inkDark, inkMuted, pageBackground, white, withOpacity } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { textBlock, textStyle } from '../../../palette/typography';
 import { ElasticScrollRow } from '../../../toolkit/scroll';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { allFilter } from '../feed/visibleMessages';
 import { messageKinds } from '../records/roomMessage';
 import { filterStripHeight } from './roomHeaderMetrics';
@@ -21,32 +21,34 @@ type PillProps = {
   onSelect: (key: string) => void;
 };
 
-// Built again only when it turns selected or unselected.
+const pill = staticStyle({
+  flex: 'none',
+  gap: '6px',
+  height: 34,
+  paddingInline: '14px',
+  borderRadius: '999px',
+  border: '1px solid',
+  borderColor: withOpacity(inkMuted, 15),
+  backgroundColor: pageBackground,
+  // Only fill and border ease; icon and label switch at once.
+  transition: 'background-color 200ms, border-color 200ms',
+  '&[aria-pressed="true"]': { borderColor: brandTeal, backgroundColor: brandTeal },
+});
+const pillLabel = { ...textBlock, whiteSpace: 'nowrap' } as const;
+const labelShown = {
+  on: staticStyle({ ...pillLabel, ...textStyle(13, white, 700) }),
+  off: staticStyle({ ...pillLabel, ...textStyle(13, inkDark, 400) }),
+};
+const iconShown = { on: { fontSize: 18, color: white }, off: { fontSize: 18, color: inkMuted } } as const;
+
+// Built again only when it turns selected or unselected; its class stays the same either way.
 const FilterPill = memo(function FilterPill({ filterKey, Icon, label, selected, onSelect }: PillProps) {
+  const cx = useStaticClasses();
+  const look = selected ? 'on' : 'off';
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={() => onSelect(filterKey)}
-      sx={{
-        flex: 'none',
-        gap: '6px',
-        height: 34,
-        paddingInline: '14px',
-        borderRadius: '999px',
-        border: '1px solid',
-        borderColor: selected ? brandTeal : withOpacity(inkMuted, 15),
-        backgroundColor: selected ? brandTeal : pageBackground,
-        // Only fill and border ease; icon and label switch at once.
-        transition: 'background-color 200ms, border-color 200ms',
-      }}
-    >
-      <Icon sx={{ fontSize: 18, color: selected ? white : inkMuted }} />
-      <Typography
-        component="span"
-        sx={{ ...textStyle(13, selected ? white : inkDark, selected ? 700 : 400), whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Typography>
+    <ButtonBase aria-pressed={selected} onClick={() => onSelect(filterKey)} className={cx(pill)}>
+      <Icon style={iconShown[look]} />
+      <span className={cx(labelShown[look])}>{label}</span>
     </ButtonBase>
   );
 });

@@ -2,18 +2,45 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import FolderOpenRounded from '@mui/icons-material/FolderOpenRounded';
 import Restaurant from '@mui/icons-material/Restaurant';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { brandTeal, inkDark, withOpacity } from '../../../palette/palette';
-import { textStyle } from '../../../palette/typography';
+import { oneLine, textBlock, textStyle } from '../../../palette/typography';
 import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
 import { RoundIconButton, TooltipIconButton } from '../../../toolkit/buttons';
 import { usePageNavigator } from '../../../toolkit/navigation';
+import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { toolbarHeight } from './roomHeaderMetrics';
 
 const avatarSize = 38;
+
+const row = staticStyle({
+  height: toolbarHeight,
+  display: 'flex',
+  alignItems: 'center',
+  paddingInline: '4px',
+  [narrowScreen]: { paddingInline: 0, '& .MuiButtonBase-root': { padding: '6px' } },
+});
+const avatar = staticStyle({
+  flex: 'none',
+  display: 'grid',
+  placeItems: 'center',
+  width: avatarSize,
+  height: avatarSize,
+  borderRadius: '50%',
+  background: withOpacity(brandTeal, 10),
+  [narrowScreen]: { display: 'none' },
+});
+const titles = staticStyle({
+  flex: 1,
+  minWidth: 0,
+  marginInlineStart: '10px',
+  [narrowScreen]: { marginInlineStart: 0 },
+});
+const titleLine = staticStyle({ ...textBlock, ...oneLine, ...textStyle(16, inkDark, 700), lineHeight: 1.4 });
+const roleLine = staticStyle({ ...textBlock, ...oneLine, ...textStyle(12, brandTeal, 700), lineHeight: 1.4 });
+const inkDarkIcon = { color: inkDark } as const;
+const mirrored = { transform: 'scaleX(-1)' } as const;
 
 type Props = { projectTitle: string; onOpenVault: () => void };
 
@@ -23,53 +50,26 @@ type Props = { projectTitle: string; onOpenVault: () => void };
  */
 export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault }: Props) {
   const pages = usePageNavigator();
+  const cx = useStaticClasses();
   return (
-    <Box
-      sx={{
-        height: toolbarHeight,
-        display: 'flex',
-        alignItems: 'center',
-        paddingInline: '4px',
-        [narrowScreen]: { paddingInline: 0, '& .MuiButtonBase-root': { padding: '6px' } },
-      }}
-    >
-      <RoundIconButton aria-label="رجوع" onClick={pages.pop} sx={{ color: inkDark }}>
+    <div className={cx(row)}>
+      <RoundIconButton aria-label="رجوع" onClick={pages.pop} sx={inkDarkIcon}>
         {/* Back points to the start side, which is the right in right to left. */}
-        <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
+        <ArrowBack style={mirrored} />
       </RoundIconButton>
-      <Box
-        component="span"
-        sx={{
-          flex: 'none',
-          display: 'grid',
-          placeItems: 'center',
-          width: avatarSize,
-          height: avatarSize,
-          borderRadius: '50%',
-          background: withOpacity(brandTeal, 10),
-          [narrowScreen]: { display: 'none' },
-        }}
-      >
-        <Restaurant sx={{ fontSize: 20, color: brandTeal }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: '10px', [narrowScreen]: { marginInlineStart: 0 } }}>
-        <Typography component="h1" noWrap sx={{ ...textStyle(16, inkDark, 700), lineHeight: 1.4 }}>
-          {projectTitle}
-        </Typography>
-        <Typography noWrap sx={{ ...textStyle(12, brandTeal, 700), lineHeight: 1.4 }}>
-          صلاحيتك: مدير قسم
-        </Typography>
-      </Box>
-      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} sx={{ color: inkDark }}>
+      <span className={cx(avatar)}>
+        <Restaurant style={{ fontSize: 20, color: brandTeal }} />
+      </span>
+      <div className={cx(titles)}>
+        <h1 className={cx(titleLine)}>{projectTitle}</h1>
+        <p className={cx(roleLine)}>صلاحيتك: مدير قسم</p>
+      </div>
+      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} sx={inkDarkIcon}>
         <FolderOpenRounded />
       </TooltipIconButton>
-      <TooltipIconButton
-        title="التقارير التحليلية المتقدمة"
-        onClick={placeholderAction}
-        sx={{ color: inkDark }}
-      >
+      <TooltipIconButton title="التقارير التحليلية المتقدمة" onClick={placeholderAction} sx={inkDarkIcon}>
         <BarChartRounded />
       </TooltipIconButton>
-    </Box>
+    </div>
   );
 });

@@ -1,0 +1,1 @@
+export { type StaticStyle, staticStyle, useStaticClasses } from './staticStyles';

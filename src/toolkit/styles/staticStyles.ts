@@ -1,0 +1,40 @@
+import type { EmotionCache } from '@emotion/cache';
+import { __unsafe_useEmotionCache, type CSSObject, css, type SerializedStyles } from '@emotion/react';
+import { useInsertionEffect } from 'react';
+
+/** A style that never changes, turned into CSS text once, when its module loads. */
+export type StaticStyle = SerializedStyles;
+
+export function staticStyle(styles: CSSObject): StaticStyle {
+  return css(styles);
+}
+
+function insert(cache: EmotionCache, style: StaticStyle): void {
+  if (cache.inserted[style.name] === undefined)
+    cache.insert(`.${cache.key}-${style.name}`, style, cache.sheet, true);
+}
+
+/**
+ * The class names of static styles in the style cache of the nearest direction scope, its rules added
+ * once for each cache, before the elements that use them are in the page. Unlike `sx` or a styled
+ * component, a render serialises no style, and adds no component of its own to the tree.
+ */
+export function useStaticClasses(): (style: StaticStyle) => string {
+  const cache = __unsafe_useEmotionCache();
+  const used: StaticStyle[] = [];
+  useInsertionEffect(() => {
+    if (cache) for (const style of used) insert(cache, style);
+  });
+  if (!cache) throw new Error('static styles need a style cache above');
+  // Rendered ahead of time there are no effects: the rules go to the cache at once.
+  const now = typeof document === 'undefined';
+  return (style) => {
+    const className = `${cache.key}-${style.name}`;
+    // Registered before a styled component sees it, a class given to one is merged into its own class,
+    // after its own rules: it wins whatever the order in which the two were added.
+    cache.registered[className] ??= style.styles;
+    if (now) insert(cache, style);
+    else used.push(style);
+    return className;
+  };
+}
