@@ -26,7 +26,14 @@ const voteRow = staticStyle({
   marginTop: '8px',
   [narrowScreen]: { flexWrap: 'wrap' },
 });
-const voteLook = { minWidth: 0, padding: '2px 8px', textTransform: 'none', whiteSpace: 'nowrap' } as const;
+// The colour inline: both buttons share one class, made once.
+const voteLook = {
+  ...textStyle(12),
+  minWidth: 0,
+  padding: '2px 8px',
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
+} as const;
 const voteIcon = { fontSize: 16 } as const;
 
 function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: string; color: string }) {
@@ -36,7 +43,8 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
       size="small"
       onClick={placeholderAction}
       startIcon={<Icon style={voteIcon} />}
-      sx={{ ...textStyle(12, color), ...voteLook }}
+      style={{ color }}
+      sx={voteLook}
     >
       {label}
     </Button>

@@ -19,6 +19,9 @@ const capsuleGap = 8;
 const hint = { color: inkMuted, opacity: 1 };
 // Room for some ten characters of typed text, whatever the width of the screen.
 const fieldMinWidth = 80;
+// Colours inline: the buttons share one class, made once.
+const tealIcon = { color: brandTeal } as const;
+const mutedIcon = { color: inkMuted } as const;
 
 type Props = { onQuickAction: () => void };
 
@@ -58,7 +61,7 @@ export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickActi
           [`html[${navigationByTabAttribute}] &:has(input:focus)`]: focusRing,
         }}
       >
-        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onClick={onQuickAction} sx={{ color: brandTeal }}>
+        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onClick={onQuickAction} style={tealIcon}>
           <Bolt />
         </TooltipIconButton>
         <InputBase
@@ -74,14 +77,10 @@ export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickActi
             '& input::placeholder': hint,
           }}
         />
-        <TooltipIconButton title="إرفاق ملف" onClick={placeholderAction} sx={{ color: inkMuted }}>
+        <TooltipIconButton title="إرفاق ملف" onClick={placeholderAction} style={mutedIcon}>
           <AttachFile />
         </TooltipIconButton>
-        <TooltipIconButton
-          title="إرفاق لقطة أو إثبات صور"
-          onClick={placeholderAction}
-          sx={{ color: inkMuted }}
-        >
+        <TooltipIconButton title="إرفاق لقطة أو إثبات صور" onClick={placeholderAction} style={mutedIcon}>
           <PhotoLibraryOutlined />
         </TooltipIconButton>
       </Box>

@@ -39,6 +39,7 @@ const titles = staticStyle({
 });
 const titleLine = staticStyle({ ...textBlock, ...oneLine, ...textStyle(16, inkDark, 700), lineHeight: 1.4 });
 const roleLine = staticStyle({ ...textBlock, ...oneLine, ...textStyle(12, brandTeal, 700), lineHeight: 1.4 });
+// Colours inline: the buttons share one class, made once.
 const inkDarkIcon = { color: inkDark } as const;
 const mirrored = { transform: 'scaleX(-1)' } as const;
 
@@ -53,7 +54,7 @@ export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault
   const cx = useStaticClasses();
   return (
     <div className={cx(row)}>
-      <RoundIconButton aria-label="رجوع" onClick={pages.pop} sx={inkDarkIcon}>
+      <RoundIconButton aria-label="رجوع" onClick={pages.pop} style={inkDarkIcon}>
         {/* Back points to the start side, which is the right in right to left. */}
         <ArrowBack style={mirrored} />
       </RoundIconButton>
@@ -64,10 +65,10 @@ export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault
         <h1 className={cx(titleLine)}>{projectTitle}</h1>
         <p className={cx(roleLine)}>صلاحيتك: مدير قسم</p>
       </div>
-      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} sx={inkDarkIcon}>
+      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} style={inkDarkIcon}>
         <FolderOpenRounded />
       </TooltipIconButton>
-      <TooltipIconButton title="التقارير التحليلية المتقدمة" onClick={placeholderAction} sx={inkDarkIcon}>
+      <TooltipIconButton title="التقارير التحليلية المتقدمة" onClick={placeholderAction} style={inkDarkIcon}>
         <BarChartRounded />
       </TooltipIconButton>
     </div>
