@@ -3,8 +3,7 @@
 import { cp, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { homeDrawn } from './screens';
-import { settle } from './settle';
+import { appHomeAtRest } from './screens';
 
 /** Runs in the page: its DOM as HTML, each style element holding the rules that the CSSOM holds. */
 export function snapshotPage() {
@@ -53,8 +52,7 @@ document.querySelector('button').addEventListener('click', (e) => {
  */
 export async function makeFloor(page: Page, appUrl: string, appDir: string, floorDir: string) {
   await page.goto(appUrl);
-  await homeDrawn(page);
-  await settle(page);
+  await appHomeAtRest(page);
   const html = await page.evaluate(snapshotPage);
   await rm(floorDir, { recursive: true, force: true });
   await cp(appDir, floorDir, { recursive: true, preserveTimestamps: true });

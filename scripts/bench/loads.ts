@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import { newPhoneContext, throttle } from './browser';
 import { classifyFonts, drawnCairoText, type FontUse, isFontUrl, neededFaces, preloadedFonts } from './fonts';
 import type { ProbeWindow } from './probe';
-import { homeDrawn } from './screens';
+import { appTookOver, homeDrawn } from './screens';
 import { settle } from './settle';
 
 export type LoadFigures = {
@@ -47,26 +47,28 @@ async function serviceWorkerReady() {
   return true;
 }
 
-async function visit(page: Page, url: string) {
+async function visit(page: Page, url: string, isApp: boolean) {
   await throttle(page);
   await page.goto(url);
   await homeDrawn(page);
+  if (isApp) await appTookOver(page);
   await settle(page);
   const paints = await page.evaluate(readPaints);
   if (paints.fcp === null || paints.lcp === null) throw new Error(`${url} reported no paint times`);
   return { ...paints, fcp: paints.fcp, lcp: paints.lcp };
 }
 
-export async function measureLoads(browser: Browser, url: string): Promise<LoadFigures> {
+/** `isApp`: the page is the app's, which takes over its prerendered first frame; the floor's is not. */
+export async function measureLoads(browser: Browser, url: string, isApp: boolean): Promise<LoadFigures> {
   const context = await newPhoneContext(browser);
   try {
     const first = await context.newPage();
-    const cold = await visit(first, url);
+    const cold = await visit(first, url, isApp);
     const drawn = await first.evaluate(drawnCairoText);
     await first.evaluate(serviceWorkerReady);
     await first.close();
 
-    const again = await visit(await context.newPage(), url);
+    const again = await visit(await context.newPage(), url, isApp);
 
     const scripts = cold.files.filter((f) => /\.m?js$/.test(new URL(f.url).pathname));
     const sum = (files: typeof scripts) => files.reduce((total, f) => total + f.bytes, 0);

@@ -71,8 +71,8 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
     for (let round = 1; round <= rounds; round++) {
       if (groups.has('loads')) {
         progress(`round ${round}/${rounds}: cold start and repeat visit`);
-        samples.loads.app.push(await measureLoads(browser, app.url));
-        samples.loads.floor.push(await measureLoads(browser, floor.url));
+        samples.loads.app.push(await measureLoads(browser, app.url, true));
+        samples.loads.floor.push(await measureLoads(browser, floor.url, false));
       }
       if (groups.has('taps')) {
         progress(`round ${round}/${rounds}: taps`);

@@ -2,7 +2,7 @@
 // event listeners, as the DevTools protocol counts them.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext } from './browser';
-import { home, homeDrawn, room } from './screens';
+import { appHomeAtRest, home, room } from './screens';
 import { settle } from './settle';
 
 export const visits = 50;
@@ -35,8 +35,7 @@ export async function measureMemory(browser: Browser, appUrl: string): Promise<M
     await cdp.send('HeapProfiler.enable');
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
-    await homeDrawn(page);
-    await settle(page);
+    await appHomeAtRest(page);
     const before = await counts(cdp);
     await visitRoom(page);
     const afterFirst = await counts(cdp);

@@ -1,6 +1,7 @@
 // How the benchmark finds its way in the app: by role and text, as a person does, never by class
 // names, so that it keeps working while the markup changes.
 import type { Page } from '@playwright/test';
+import { settle } from './settle';
 
 export const roomTitle = 'مطعم الشيف - إطلاق الهوية';
 const backLabel = 'رجوع';
@@ -31,4 +32,27 @@ export const room = {
 export async function homeDrawn(page: Page) {
   await home.greeting(page).waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * The app has taken over the prerendered page, which until then shows the home screen but answers no
+ * tap: its long-press guard keeps the browser's menu shut.
+ */
+export async function appTookOver(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      document.body.dispatchEvent(press);
+      return press.defaultPrevented;
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
+/** The app's home screen, drawn and taken over by the app, at rest. */
+export async function appHomeAtRest(page: Page) {
+  await homeDrawn(page);
+  await appTookOver(page);
+  await settle(page);
 }

@@ -4,7 +4,7 @@
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { newPhoneContext, throttle } from './browser';
 import { bareTapPage } from './floor';
-import { home, homeDrawn, room } from './screens';
+import { appHomeAtRest, home, room } from './screens';
 import { settle, within } from './settle';
 import { tapToFrames, tapToNextPaint, touchTap } from './taps';
 
@@ -78,8 +78,7 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
     const page = await context.newPage();
     const cdp = await throttle(page);
     await page.goto(appUrl);
-    await homeDrawn(page);
-    await settle(page);
+    await appHomeAtRest(page);
 
     const step = <T>(what: string, work: () => Promise<T>) => within(60_000, `tap on ${what}`, work());
 
