@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome } from '../support/app';
 
 const marker = 'data-was-in-room';
 
@@ -26,7 +27,7 @@ async function detachedElements(page: Page): Promise<string[]> {
 }
 
 test('leaving the room lets go of it: no element of the room stays in memory', async ({ page }) => {
-  await page.goto('./');
+  await openHome(page);
   await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
   const back = page.getByRole('button', { name: 'رجوع' });
   await expect(back).toBeVisible();
