@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
 import { preloadable, whenIdle } from '../../toolkit/lazy';
 import { usePageNavigator } from '../../toolkit/navigation';
@@ -34,11 +34,24 @@ const placeholderPages = ['شاشة المهام اليومية', 'سجل الن
 // The placeholder pages hold no control: their panels take focus for them.
 const focusablePages = [false, true, true, true] as const;
 
+/** The bottom bar with its own selection, so that a tap on it builds the bar alone. */
+function HomeBottomBar() {
+  const [_currentNavIndex, setCurrentNavIndex] = useState(0);
+  return <CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />;
+}
+
+// The same elements on every render: a change of tab builds none of them again.
+const bottomBar = <HomeBottomBar />;
+const newProjectButton = <NewProjectFab />;
+const titleRow = <HomeTitleRow />;
+
+const HomeTabs = memo(HomeTabStrip);
+const PlaceholderPage = memo(PlaceholderTabPage);
+
 /** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
 export function VelmoraHomePage() {
   // The tab selection and the bottom-bar item are independent of each other.
   const [tabIndex, setTabIndex] = useState(0);
-  const [_currentNavIndex, setCurrentNavIndex] = useState(0);
   const pages = usePageNavigator();
 
   useEffect(() => whenIdle(() => void room.preload().catch(() => undefined)), []);
@@ -53,14 +66,11 @@ export function VelmoraHomePage() {
   }, [pages]);
 
   return (
-    <ArabicScreen
-      overlay={<NewProjectFab />}
-      footer={<CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />}
-    >
+    <ArabicScreen overlay={newProjectButton} footer={bottomBar}>
       <CollapsingHeaderView
-        collapsible={<HomeTitleRow />}
+        collapsible={titleRow}
         collapsibleHeight={titleRowHeight}
-        pinned={<HomeTabStrip index={tabIndex} onSelect={setTabIndex} />}
+        pinned={<HomeTabs index={tabIndex} onSelect={setTabIndex} />}
         pinnedHeight={tabStripHeight}
         headerSx={whiteHeader}
       >
@@ -74,7 +84,7 @@ export function VelmoraHomePage() {
           {[
             _buildProjectsTab(tabIndex === 0, openRoom),
             ...placeholderPages.map((text, i) => (
-              <PlaceholderTabPage key={text} text={text} active={tabIndex === i + 1} />
+              <PlaceholderPage key={text} text={text} active={tabIndex === i + 1} />
             )),
           ]}
         </SwipeablePages>
