@@ -5,10 +5,11 @@ import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
 import { narrowScreen } from '../../theme/narrowScreen';
+import { staticStyle, useStaticClasses } from '../../toolkit/styles';
 
 const items = [
   { Icon: GridViewRounded, label: 'الرئيسية' },
@@ -22,7 +23,15 @@ const items = [
 // times its size across in bold and 3.2 times in regular.
 const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 5 - 4px) / ${ems}))`;
 
-const itemSx = {
+const barLook = staticStyle({
+  flex: 'none',
+  position: 'relative',
+  backgroundColor: white,
+  boxShadow: `0 -2px 10px ${withOpacity(black, 4)}`,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});
+const whiteBackground = staticStyle({ backgroundColor: white });
+const itemLook = staticStyle({
   // Equal widths at any screen width: the toolkit's own 80 to 168 px bounds would break that.
   flex: '1 1 0',
   minWidth: 0,
@@ -36,33 +45,25 @@ const itemSx = {
     '& .MuiBottomNavigationAction-label': { fontSize: narrowLabel(11, 3.3) },
     '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: narrowLabel(12, 3.8) },
   },
-} as const;
+});
 
 /** The five-item bar under the home page. It shows `currentIndex` and reports taps; it keeps no selection. */
-export function CustomBottomNavBar({
+export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   currentIndex,
   onTap,
 }: {
   currentIndex: number;
   onTap: (index: number) => void;
 }) {
+  const cx = useStaticClasses();
+  const item = cx(itemLook);
   return (
-    <Box
-      component="nav"
-      aria-label="التنقل الرئيسي"
-      sx={{
-        flex: 'none',
-        position: 'relative',
-        backgroundColor: white,
-        boxShadow: `0 -2px 10px ${withOpacity(black, 4)}`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <nav aria-label="التنقل الرئيسي" className={cx(barLook)}>
       <BottomNavigation
         showLabels
         value={currentIndex}
         onChange={(_, index: number) => onTap(index)}
-        sx={{ backgroundColor: white }}
+        className={cx(whiteBackground)}
       >
         {items.map(({ Icon, label }, i) => (
           <BottomNavigationAction
@@ -71,10 +72,10 @@ export function CustomBottomNavBar({
             label={label}
             icon={<Icon />}
             aria-current={i === currentIndex ? 'page' : undefined}
-            sx={itemSx}
+            className={item}
           />
         ))}
       </BottomNavigation>
-    </Box>
+    </nav>
   );
-}
+});

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
+import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
 
 type Props = {
   labels: readonly string[];
@@ -13,12 +13,12 @@ type Props = {
   panelId?: (i: number) => string;
   height: number;
   /** Each tab's look; the selected one matches `&[aria-selected="true"]`. */
-  tabSx?: SxProps<Theme>;
+  tabStyle?: StaticStyle;
   indicatorColor: string;
   indicatorThickness: number;
 };
 
-const tabBox = {
+const tabBox = staticStyle({
   flex: '1 1 0',
   minWidth: 0,
   position: 'relative',
@@ -27,12 +27,12 @@ const tabBox = {
   overflow: 'hidden',
   whiteSpace: 'normal',
   textAlign: 'center',
-} as const;
+});
 
-const slide = {
+const slide = staticStyle({
   transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)',
   '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
-} as const;
+});
 
 /**
  * Tabs of equal width in a row, with an underline under the selected one that slides to the next. Nothing
@@ -46,11 +46,14 @@ export function TabStrip({
   tabId,
   panelId,
   height,
-  tabSx,
+  tabStyle,
   indicatorColor,
   indicatorThickness,
 }: Props) {
   const rtl = useTheme().direction === 'rtl';
+  // Class names, not sx: a change of tab serialises no style.
+  const cx = useStaticClasses();
+  const tabClass = tabStyle ? `${cx(tabBox)} ${cx(tabStyle)}` : cx(tabBox);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
     const at = tabs.indexOf(document.activeElement as HTMLElement);
@@ -82,15 +85,14 @@ export function TabStrip({
           aria-selected={i === index}
           tabIndex={i === index ? 0 : -1}
           onClick={() => onSelect(i)}
-          sx={[tabBox, ...(Array.isArray(tabSx) ? tabSx : [tabSx])]}
+          className={tabClass}
         >
           {label}
         </ButtonBase>
       ))}
-      <Box
-        component="span"
+      <span
         aria-hidden
-        sx={slide}
+        className={cx(slide)}
         style={{
           position: 'absolute',
           bottom: 0,

@@ -1,6 +1,7 @@
 import { brandTeal, inkMuted } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
 import { narrowScreen } from '../../../theme/narrowScreen';
+import { staticStyle } from '../../../toolkit/styles';
 import { TabStrip } from '../../../toolkit/tabs';
 import { tabStripHeight } from './homeHeaderMetrics';
 
@@ -15,7 +16,7 @@ export const homeTabPanelIds = homeTabLabels.map((_, i) => homeTabPanelId(i));
 // four times its size across in bold and 3.6 times in regular.
 const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 4 - 4px) / ${ems}))`;
 
-const tabSx = {
+const tabLook = staticStyle({
   // Little side padding: down to 280 pixels wide the selected "المشاريع" still fits its quarter.
   paddingInline: '2px',
   letterSpacing: '0.02857em',
@@ -26,7 +27,7 @@ const tabSx = {
     fontSize: narrowLabel(14, 3.7),
     '&[aria-selected="true"]': { fontSize: narrowLabel(15, 4.1) },
   },
-} as const;
+});
 
 type Props = { index: number; onSelect: (index: number) => void };
 
@@ -39,7 +40,7 @@ export function HomeTabStrip({ index, onSelect }: Props) {
       tabId={homeTabId}
       panelId={homeTabPanelId}
       height={tabStripHeight}
-      tabSx={tabSx}
+      tabStyle={tabLook}
       indicatorColor={brandTeal}
       indicatorThickness={3}
     />
