@@ -40,30 +40,44 @@ export function SwipeablePages({
   const onIndexChangeRef = useLatest(onIndexChange);
 
   const mounted = useRef(false);
+  // The pager's width and direction, as last laid out: a change of page reads no layout to scroll.
+  const laidOut = useRef<{ width: number; rtl: boolean } | null>(null);
+
+  useEffect(() => {
+    const pager = ref.current as HTMLElement;
+    const observer = new ResizeObserver(([entry]) => {
+      // Read after the frame's layout, where nothing is left to compute.
+      if (entry)
+        laidOut.current = {
+          width: entry.contentRect.width,
+          rtl: getComputedStyle(pager).direction === 'rtl',
+        };
+    });
+    observer.observe(pager);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     const pager = ref.current as HTMLElement;
     // A pager mounts scrolled to its start, where the first page is: reading its size to learn so would
     // only force a layout while the page is being put up.
-    if (!mounted.current) {
-      mounted.current = true;
-      if (index === 0) return;
-    }
-    const width = pager.clientWidth;
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && index === 0) return;
     // An index that the finger's own swipe reported, or whose page already stands in place, needs no
     // scrolling. A slide still under way passes pages on its way: it is turned towards the new one.
-    if (
-      width === 0 ||
-      moving.current === 'finger' ||
-      (moving.current === null && Math.abs(Math.abs(pager.scrollLeft) - index * width) < 1)
-    ) {
+    if (!first && (index === reported.current || moving.current === 'finger')) {
       reported.current = index;
       return;
     }
+    const { width, rtl } = laidOut.current ?? {
+      width: pager.clientWidth,
+      rtl: getComputedStyle(pager).direction === 'rtl',
+    };
     reported.current = index;
+    if (width === 0) return;
     moving.current = 'code';
     header?.alignInactiveBodies();
-    const rtl = getComputedStyle(pager).direction === 'rtl';
     pager.scrollTo({
       left: (rtl ? -1 : 1) * index * width,
       behavior: prefersReducedMotion() ? 'auto' : 'smooth',
