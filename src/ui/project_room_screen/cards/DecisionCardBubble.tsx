@@ -42,7 +42,7 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
       variant="text"
       size="small"
       onClick={placeholderAction}
-      startIcon={<Icon style={voteIcon} />}
+      startIcon={<Icon sx={voteIcon} />}
       style={{ color }}
       sx={voteLook}
     >
