@@ -51,7 +51,13 @@ export function revealInScrollers(element: Element): void {
           view.top + scroller.clientTop + scroller.clientHeight - px(style.scrollPaddingBottom),
         )
       : 0;
+    // To a position, not by a distance: a scroll by a distance during a slide adds to where the slide
+    // was going, and overshoots.
     if (Math.abs(dx) >= 0.5 || Math.abs(dy) >= 0.5)
-      scroller.scrollBy({ left: dx, top: dy, behavior: 'instant' });
+      scroller.scrollTo({
+        left: scroller.scrollLeft + dx,
+        top: scroller.scrollTop + dy,
+        behavior: 'instant',
+      });
   }
 }

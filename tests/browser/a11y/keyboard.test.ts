@@ -109,6 +109,43 @@ test.describe('a control that takes focus from the keyboard comes wholly into vi
   });
 });
 
+test('a page that takes focus while the pages still slide towards it: they come to rest on it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await tabInto(page, page.getByRole('tab', { name: 'المشاريع' }));
+  await press(page, 'ArrowLeft', 'المهام');
+  await page.keyboard.press('Enter');
+  // Mid-slide, focus goes to the page coming in, as a quick Tab would take it there.
+  const rest = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const panel = document.querySelector<HTMLElement>('[role="tabpanel"][aria-labelledby][tabindex="0"]');
+        const pager = panel?.parentElement as HTMLElement;
+        const width = pager.clientWidth;
+        let last = Number.NaN;
+        let still = 0;
+        let focusedMidway = false;
+        const watch = () => {
+          const left = pager.scrollLeft;
+          if (!focusedMidway && left < -0.2 * width) {
+            focusedMidway = true;
+            panel?.focus();
+          }
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (focusedMidway && still >= 20) resolve(left / width);
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+  );
+  expect(rest).toBeCloseTo(-1, 2);
+  await expect(page.getByRole('tab', { name: 'المهام' })).toHaveAttribute('aria-selected', 'true');
+  await expect(focused(page)).toHaveRole('tabpanel');
+  await expect(focused(page)).toHaveAccessibleName('المهام');
+});
+
 test('a button keeps the focus when its tooltip, loaded late, wraps it', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
