@@ -88,5 +88,5 @@ describe('the table', () => {
 });
 
 function counts(heapMb: number) {
-  return { heap: heapMb * 1024 * 1024, nodes: 500, listeners: 100 };
+  return { heap: heapMb * 1024 * 1024, nodes: 500, listeners: 100, code: 0, data: heapMb * 1024 * 1024 };
 }

@@ -179,6 +179,17 @@ export function figuresOf(samples: Samples): Figure[] {
           .join(', ')} MB`,
       },
       {
+        id: 'heapDataGrowth',
+        label: 'of it, other than the compiled code of the engine (heap snapshot)',
+        unit: 'MB',
+        app: grown((m) => mb(m.after.data - m.before.data)),
+        note: `after the first visit: ${grown((m) => mb(m.after.data - m.afterFirst.data))
+          .map((v) => v.toFixed(2))
+          .join(', ')} MB; compiled code: ${grown((m) => mb(m.after.code - m.before.code))
+          .map((v) => v.toFixed(2))
+          .join(', ')} MB`,
+      },
+      {
         id: 'nodeGrowth',
         label: 'DOM nodes after those visits, more than after the first',
         unit: 'count',

@@ -2,20 +2,62 @@
 // event listeners, as the DevTools protocol counts them.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext } from './browser';
+import type { ProbeWindow } from './probe';
 import { appHomeAtRest, home, room } from './screens';
 import { settle } from './settle';
 
 export const visits = 50;
 
-export type Counts = { heap: number; nodes: number; listeners: number };
+/** `code` and `data` split a heap snapshot: the engine's compiled code, and everything else. */
+export type Counts = { heap: number; nodes: number; listeners: number; code: number; data: number };
 export type MemoryFigures = { before: Counts; afterFirst: Counts; after: Counts };
 
-async function counts(cdp: CDPSession): Promise<Counts> {
+/** Bytes of a heap snapshot's nodes: those of the engine's compiled code, and the others. */
+export function snapshotSizes(snapshot: string): { code: number; data: number } {
+  const { snapshot: head, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = head.meta.node_fields;
+  const codeType = head.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let data = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const bytes = nodes[i + size] as number;
+    if (nodes[i + type] === codeType) code += bytes;
+    else data += bytes;
+  }
+  return { code, data };
+}
+
+async function snapshot(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return chunks.join('');
+}
+
+async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
+  // What the benchmark's own probe has recorded of the taps is not the app's.
+  await page.evaluate(() => {
+    const bench = (window as unknown as ProbeWindow).__bench;
+    bench.events.length = 0;
+    bench.pointerDowns.length = 0;
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+  return {
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    ...snapshotSizes(await snapshot(cdp)),
+  };
 }
 
 async function visitRoom(page: Page) {
@@ -36,11 +78,11 @@ export async function measureMemory(browser: Browser, appUrl: string): Promise<M
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
     await appHomeAtRest(page);
-    const before = await counts(cdp);
+    const before = await counts(page, cdp);
     await visitRoom(page);
-    const afterFirst = await counts(cdp);
+    const afterFirst = await counts(page, cdp);
     for (let i = 1; i < visits; i++) await visitRoom(page);
-    return { before, afterFirst, after: await counts(cdp) };
+    return { before, afterFirst, after: await counts(page, cdp) };
   } finally {
     await context.close();
   }
