@@ -1,15 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { deferredTouchRipple } from './build/deferredTouchRipple.ts';
 import { firstFrame } from './build/firstFrame.ts';
 import { sitePlugins } from './build/sitePlugins.ts';
 
+// The style engine imports this helper for its effects alone, and it has none: what uses it imports it.
+const withoutEffects = /node_modules[\\/]hoist-non-react-statics[\\/]/;
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...sitePlugins(mode), firstFrame()],
+  plugins: [react(), ...sitePlugins(mode), firstFrame(), deferredTouchRipple()],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }
-      : { outDir: 'dist', assetsInlineLimit: 0 },
+      : {
+          outDir: 'dist',
+          assetsInlineLimit: 0,
+          rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !withoutEffects.test(id) } },
+        },
   preview: { host: true, port: 4173 },
   server: { host: true },
 }));
