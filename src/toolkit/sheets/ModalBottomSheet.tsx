@@ -17,6 +17,10 @@ type Props = {
 
 function ignore(): void {}
 
+// The page itself never scrolls: there is nothing to lock, and locking it would restyle the body.
+const modalProps = { disableScrollLock: true };
+const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' };
+
 /**
  * A modal sheet that rises from the bottom over a dimmed screen, laid out left to right whatever the
  * screen below does. A tap outside, a downward drag and the system back action close it.
@@ -37,8 +41,7 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
         onOpen={ignore}
         disableSwipeToOpen
         disableDiscovery
-        // The page itself never scrolls: there is nothing to lock, and locking it would restyle the body.
-        ModalProps={{ disableScrollLock: true }}
+        ModalProps={modalProps}
         slotProps={{
           paper: {
             role: 'dialog',
@@ -46,7 +49,7 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
             'aria-labelledby': labelledBy,
             lang,
             dir: 'ltr',
-            sx: { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
+            sx: paperSx,
           },
         }}
       >

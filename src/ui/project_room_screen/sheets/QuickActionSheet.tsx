@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { memo, useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { materialBlue, materialGreen, materialOrange } from '../../../palette/materialColors';
 import { inkDark, tintBlue, tintGreen, tintOrange } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
@@ -54,11 +54,11 @@ type Props = { open: boolean; onClose: () => void; role: UserRole };
 /** Offers to turn the discussion into a task, a finance entry or, for a manager, a decision to vote on. */
 export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, role }: Props) {
   const headingId = useId();
-  const actions = [taskAction, financeAction];
-  if (role === UserRole.manager) actions.push(decisionAction);
-
-  return (
-    <ModalBottomSheet open={open} onClose={onClose} labelledBy={headingId} lang="ar">
+  // Built once: opening or closing the sheet builds its frame again, not its rows.
+  const content = useMemo(() => {
+    const actions = [taskAction, financeAction];
+    if (role === UserRole.manager) actions.push(decisionAction);
+    return (
       <div style={{ paddingBlock: sheetInset - 4 }}>
         <Typography
           id={headingId}
@@ -97,6 +97,12 @@ export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, 
           ))}
         </List>
       </div>
+    );
+  }, [headingId, onClose, role]);
+
+  return (
+    <ModalBottomSheet open={open} onClose={onClose} labelledBy={headingId} lang="ar">
+      {content}
     </ModalBottomSheet>
   );
 });

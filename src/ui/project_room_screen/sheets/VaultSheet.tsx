@@ -5,7 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo, useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { materialOrange, materialRed } from '../../../palette/materialColors';
 import { brandTeal, inkDark } from '../../../palette/palette';
 import { textStyle } from '../../../palette/typography';
@@ -52,8 +52,9 @@ type Props = { open: boolean; onClose: () => void };
 /** The room's uploaded documents and pictures, each with a download button. */
 export const VaultSheet = memo(function VaultSheet({ open, onClose }: Props) {
   const titleId = useId();
-  return (
-    <ModalBottomSheet open={open} onClose={onClose} labelledBy={titleId} lang="ar">
+  // Built once: opening or closing the sheet builds its frame again, not its rows.
+  const content = useMemo(
+    () => (
       <div
         style={{
           boxSizing: 'border-box',
@@ -71,6 +72,12 @@ export const VaultSheet = memo(function VaultSheet({ open, onClose }: Props) {
           {_buildVaultFileRow('صورة لوحة التسعير المعتمدة.png', 'بواسطة لوميا • أمس', materialOrange)}
         </List>
       </div>
+    ),
+    [titleId],
+  );
+  return (
+    <ModalBottomSheet open={open} onClose={onClose} labelledBy={titleId} lang="ar">
+      {content}
     </ModalBottomSheet>
   );
 });
