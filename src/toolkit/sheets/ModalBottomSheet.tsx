@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DirectionScope } from '../direction';
 import { useBackAction } from '../navigation';
 import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
+import { BackdropFade, SheetRise } from './sheetTransitions';
 import { useFingerOnSheet } from './useFingerOnSheet';
 
 type Props = {
@@ -19,6 +20,8 @@ function ignore(): void {}
 
 // The page itself never scrolls: there is nothing to lock, and locking it would restyle the body.
 const modalProps = { disableScrollLock: true };
+const slots = { transition: SheetRise };
+const backdropProps = { slots: { transition: BackdropFade } };
 const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' };
 
 /**
@@ -42,7 +45,9 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
         disableSwipeToOpen
         disableDiscovery
         ModalProps={modalProps}
+        slots={slots}
         slotProps={{
+          backdrop: backdropProps,
           paper: {
             role: 'dialog',
             'aria-modal': true,
