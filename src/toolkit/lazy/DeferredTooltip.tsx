@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useContentLanguage } from '../direction/contentLanguage';
+import { assignRef } from '../refs';
 import { whenIdle } from './whenIdle';
 
 let loaded = false;
@@ -27,11 +28,6 @@ type Props = {
   enterTouchDelay?: number;
   children: ReactElement<{ ref?: Ref<HTMLElement> }>;
 };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
 
 /**
  * A tooltip whose code loads once the app is idle after its first frame: until then the child stands

@@ -8,6 +8,7 @@ import {
   useRef,
 } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { assignRef } from '../refs';
 
 type Timeout = number | { enter?: number; exit?: number };
 
@@ -42,11 +43,6 @@ export type Motion = {
 function durations(timeout: Timeout | undefined) {
   if (typeof timeout === 'number') return { enter: timeout, exit: timeout };
   return { enter: timeout?.enter ?? 225, exit: timeout?.exit ?? 195 };
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
 }
 
 function standing(element: HTMLElement, away: Keyframe): Keyframe {

@@ -1,0 +1,1 @@
+export { assignRef } from './assignRef';
