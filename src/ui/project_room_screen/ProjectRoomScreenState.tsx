@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { feedBackground, white } from '../../palette/palette';
 import { PoliteAnnouncement } from '../../toolkit/a11y';
+import { useLatest } from '../../toolkit/react/useLatest';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
 import { messagesText } from '../language/arabicCounts';
 import { ArabicScreen } from '../shared_views/ArabicScreen';
@@ -32,12 +33,14 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
   const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
   // How many filter changes a screen reader has been told of: none when the room opens.
   const [filterChanges, setFilterChanges] = useState(0);
+  // The same handler for the life of the room: a change of filter builds again only the two pills that change.
+  const selectedNow = useLatest(_selectedFilter);
   const selectFilter = useCallback(
     (key: string) => {
       setSelectedFilter(key);
-      if (key !== _selectedFilter) setFilterChanges((n) => n + 1);
+      if (key !== selectedNow.current) setFilterChanges((n) => n + 1);
     },
-    [_selectedFilter],
+    [selectedNow],
   );
   const [_messages] = useState(seedMessages);
   const { sheets, _showQuickActionSheet, _showVaultBottomSheet } = useRoomSheets(role);
