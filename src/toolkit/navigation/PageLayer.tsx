@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
 import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { prefersReducedMotion } from './prefersReducedMotion';
@@ -7,9 +7,8 @@ import { prefersReducedMotion } from './prefersReducedMotion';
 // whole number of device pixels below: what the page moves on a layer of its own (a header that the scroll
 // position drives) is drawn where the page first shows, and stays so drawn until it changes; from a fraction
 // of a pixel, its text would stay blurred.
-function enterFrom(): Keyframe {
+function enterFrom(height: number): Keyframe {
   const ratio = window.devicePixelRatio || 1;
-  const height = window.visualViewport?.height ?? window.innerHeight;
   return { opacity: 0, transform: `translateY(${Math.round(height * 0.08 * ratio) / ratio}px)` };
 }
 const enterTiming: KeyframeAnimationOptions = { duration: 300, easing: 'cubic-bezier(0.05, 0.7, 0.1, 1)' };
@@ -29,6 +28,10 @@ type Props = {
   /** The control that had focus when the page was pushed: the page takes focus from it as it comes in. */
   opener?: Element | null;
   leaving: boolean;
+  /** The height of the stack as last laid out: a page that comes in reads no layout to know how far it rises. */
+  stackHeight?: () => number;
+  /** Told the layer's height each time it is laid out anew (for the root page, that of the stack). */
+  onHeight?: (height: number) => void;
   /** Called as it starts to leave, with focus lost: the stack puts it where it belongs. */
   onLeaving?: (layer: HTMLElement) => void;
   onLeft: () => void;
@@ -40,6 +43,8 @@ export function PageLayer({
   animateIn,
   opener = null,
   leaving,
+  stackHeight,
+  onHeight,
   onLeaving,
   onLeft,
   children,
@@ -47,11 +52,28 @@ export function PageLayer({
   const ref = useRef<HTMLDivElement>(null);
   const onLeftRef = useLatest(onLeft);
   const onLeavingRef = useLatest(onLeaving);
+  const onHeightRef = useLatest(onHeight);
+  const stackHeightRef = useLatest(stackHeight);
+  const riseHeight = useCallback(
+    () => stackHeightRef.current?.() || (window.visualViewport?.height ?? window.innerHeight),
+    [stackHeightRef],
+  );
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !onHeightRef.current) return;
+    // Sizes come after the frame's layout, where reading them costs nothing.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) onHeightRef.current?.(entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeightRef]);
 
   useLayoutEffect(() => {
     if (animateIn && !prefersReducedMotion())
-      ref.current?.animate([enterFrom(), { opacity: 1, transform: 'none' }], enterTiming);
-  }, [animateIn]);
+      ref.current?.animate([enterFrom(riseHeight()), { opacity: 1, transform: 'none' }], enterTiming);
+  }, [animateIn, riseHeight]);
 
   // The control that opened it is now covered: the focus moves on to the page. After the layout effects
   // and the clean-ups of the commit, so that a sheet that closed as it opened the page has let go of focus.
@@ -90,13 +112,13 @@ export function PageLayer({
     // Popped while still coming in: leave from where it is, not from fully in.
     const { opacity, transform } = getComputedStyle(element);
     for (const running of element.getAnimations()) running.cancel();
-    const animation = element.animate([{ opacity, transform }, enterFrom()], leaveTiming);
+    const animation = element.animate([{ opacity, transform }, enterFrom(riseHeight())], leaveTiming);
     animation.finished.then(
       () => onLeftRef.current(),
       () => undefined,
     );
     return () => animation.cancel();
-  }, [leaving, onLeftRef]);
+  }, [leaving, onLeftRef, riseHeight]);
 
   return (
     <div

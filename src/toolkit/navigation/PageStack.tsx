@@ -99,13 +99,25 @@ export function PageStack({ children }: { children: ReactNode }) {
     [pagesRef],
   );
 
+  const height = useRef(0);
+  const onRootHeight = useCallback((laidOut: number) => {
+    height.current = laidOut;
+  }, []);
+  const stackHeight = useCallback(() => height.current, []);
+
   const navigator = useMemo(() => ({ push, pop }), [push, pop]);
   const topIndex = pages.findLastIndex((page) => !page.leaving);
 
   return (
     <BackStackContext.Provider value={backEntries}>
       <NavigatorContext.Provider value={navigator}>
-        <PageLayer covered={topIndex >= 0} animateIn={false} leaving={false} onLeft={() => undefined}>
+        <PageLayer
+          covered={topIndex >= 0}
+          animateIn={false}
+          leaving={false}
+          onHeight={onRootHeight}
+          onLeft={() => undefined}
+        >
           {children}
         </PageLayer>
         {pages.map((page, index) => (
@@ -113,6 +125,7 @@ export function PageStack({ children }: { children: ReactNode }) {
             key={page.key}
             covered={index < topIndex}
             animateIn
+            stackHeight={stackHeight}
             opener={page.opener}
             leaving={page.leaving}
             onLeaving={(layer) => returnFocus(page.key, layer)}
