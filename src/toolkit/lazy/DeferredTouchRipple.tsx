@@ -1,5 +1,13 @@
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { type ComponentType, type Ref, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type Ref,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { preloadable } from './preloadable';
 
 type Props = TouchRippleProps & { ref?: Ref<TouchRippleActions> };
@@ -19,9 +27,10 @@ export function preloadTouchRipple(): Promise<unknown> {
 /**
  * The buttons' ripple, whose code the first screen does not wait for. A button mounts its ripple at the
  * first press; should the code not be in by then, the press's calls wait for it, and the ripple shows
- * as soon as it arrives.
+ * as soon as it arrives. Its button builds again on every change of its own (a selection, a label): the
+ * ripple, whose props stay the same, is left as it is.
  */
-export default function DeferredTouchRipple({ ref, ...props }: Props) {
+function DeferredTouchRipple({ ref, ...props }: Props) {
   const ripple = useRef<TouchRippleActions | null>(null);
   const waiting = useRef<Call[]>([]);
   const run = useCallback((call: Call) => {
@@ -50,3 +59,5 @@ export default function DeferredTouchRipple({ ref, ...props }: Props) {
     </Suspense>
   );
 }
+
+export default memo(DeferredTouchRipple);
