@@ -46,6 +46,14 @@ test('leaving the room lets go of it: no element of the room stays in memory', a
   await back.tap();
   await expect(back).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  // The room's nodes leave the page before React lets go of them, in effects that run after the frame:
+  // once the page has come to idle, they have run.
+  await page.evaluate(
+    () =>
+      new Promise((idle) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(idle))),
+      ),
+  );
 
   const held = (await detachedElements(page)).filter((tag) => tag.includes(marker));
   expect(held).toEqual([]);
