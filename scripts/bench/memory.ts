@@ -3,8 +3,9 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext } from './browser';
 import type { ProbeWindow } from './probe';
-import { appHomeAtRest, home, room } from './screens';
+import { appHomeAtRest, roomTitle } from './screens';
 import { settle } from './settle';
+import { touchTap } from './taps';
 
 export const visits = 50;
 
@@ -60,12 +61,43 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   };
 }
 
-async function visitRoom(page: Page) {
-  await home.archiveAll(page).tap();
-  await room.heading(page).waitFor();
+/** Runs `expression` in the page, as plain script: no locator of the driver runs in the page's heap. */
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+  return result.value as T;
+}
+
+function buttonCentre(cdp: CDPSession, name: string) {
+  return evaluate<{ x: number; y: number }>(
+    cdp,
+    `(() => {
+      const name = ${JSON.stringify(name)};
+      const button = [...document.querySelectorAll('button')].find(
+        (b) => (b.getAttribute('aria-label') ?? b.textContent.trim()) === name && b.closest('[inert]') === null,
+      );
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  );
+}
+
+async function roomHeadingShows(cdp: CDPSession, shows: boolean) {
+  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)})`;
+  while ((await evaluate<boolean>(cdp, expression)) !== shows) await new Promise((r) => setTimeout(r, 20));
+}
+
+// Driven by touches at the buttons' places and plain script: the driver's locators run in the page's
+// own heap, and their compiled code, growing with every query, would count as the app's.
+async function visitRoom(page: Page, cdp: CDPSession) {
+  await touchTap(cdp, await buttonCentre(cdp, 'أرشفة الكل'));
+  await roomHeadingShows(cdp, true);
   await settle(page);
-  await room.back(page).tap();
-  await room.heading(page).waitFor({ state: 'detached' });
+  await touchTap(cdp, await buttonCentre(cdp, 'رجوع'));
+  await roomHeadingShows(cdp, false);
   await settle(page);
 }
 
@@ -79,9 +111,9 @@ export async function measureMemory(browser: Browser, appUrl: string): Promise<M
     await page.goto(appUrl);
     await appHomeAtRest(page);
     const before = await counts(page, cdp);
-    await visitRoom(page);
+    await visitRoom(page, cdp);
     const afterFirst = await counts(page, cdp);
-    for (let i = 1; i < visits; i++) await visitRoom(page);
+    for (let i = 1; i < visits; i++) await visitRoom(page, cdp);
     return { before, afterFirst, after: await counts(page, cdp) };
   } finally {
     await context.close();
