@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { whenIdle } from '../lazy/whenIdle';
 import { useLatest } from '../react/useLatest';
 import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
+import { PageShownContext } from './pageShown';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
 // A page rises and fades in over the one beneath, and sinks and fades out when it leaves. It rises from a
@@ -20,11 +22,18 @@ const leaveTiming: KeyframeAnimationOptions = {
 
 const boundaryEvents = ['mouseout', 'pointerout'] as const;
 
+const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
+const outOfSightStyle = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' } as const;
+
 type Props = {
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
-  /** Animates in when it mounts; false for the root page. */
+  /** Animates in when it mounts, or when it comes into sight; false for the root page. */
   animateIn: boolean;
+  /** Made ahead of its push: out of sight, taps, focus and screen readers, and not animated, until it is not. */
+  outOfSight?: boolean;
+  /** Told, while out of sight, once the app is idle after its content has come into the page. */
+  onContent?: () => void;
   /** The control that had focus when the page was pushed: the page takes focus from it as it comes in. */
   opener?: Element | null;
   leaving: boolean;
@@ -41,6 +50,8 @@ type Props = {
 export function PageLayer({
   covered,
   animateIn,
+  outOfSight = false,
+  onContent,
   opener = null,
   leaving,
   stackHeight,
@@ -54,6 +65,8 @@ export function PageLayer({
   const onLeavingRef = useLatest(onLeaving);
   const onHeightRef = useLatest(onHeight);
   const stackHeightRef = useLatest(stackHeight);
+  const onContentRef = useLatest(onContent);
+  const toldOfContent = onContent !== undefined;
   const riseHeight = useCallback(
     () => stackHeightRef.current?.() || (window.visualViewport?.height ?? window.innerHeight),
     [stackHeightRef],
@@ -71,9 +84,26 @@ export function PageLayer({
   }, [onHeightRef]);
 
   useLayoutEffect(() => {
-    if (animateIn && !prefersReducedMotion())
+    if (animateIn && !outOfSight && !prefersReducedMotion())
       ref.current?.animate([enterFrom(riseHeight()), { opacity: 1, transform: 'none' }], enterTiming);
-  }, [animateIn, riseHeight]);
+  }, [animateIn, outOfSight, riseHeight]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!outOfSight || !toldOfContent || !element) return;
+    let cancel: () => void = () => undefined;
+    const arrived = () => {
+      observer.disconnect();
+      cancel = whenIdle(() => onContentRef.current?.());
+    };
+    const observer = new MutationObserver(arrived);
+    if (element.firstChild) arrived();
+    else observer.observe(element, { childList: true });
+    return () => {
+      observer.disconnect();
+      cancel();
+    };
+  }, [outOfSight, toldOfContent, onContentRef]);
 
   // The control that opened it is now covered: the focus moves on to the page. After the layout effects
   // and the clean-ups of the commit, so that a sheet that closed as it opened the page has let go of focus.
@@ -123,12 +153,12 @@ export function PageLayer({
   return (
     <div
       ref={ref}
-      inert={covered || leaving}
-      aria-hidden={covered || undefined}
+      inert={covered || leaving || outOfSight}
+      aria-hidden={covered || outOfSight || undefined}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
+      style={outOfSight ? outOfSightStyle : layerStyle}
     >
-      {children}
+      <PageShownContext.Provider value={!outOfSight}>{children}</PageShownContext.Provider>
     </div>
   );
 }

@@ -128,7 +128,8 @@ test('a page popped while still coming in leaves from where it is, without a jum
   await page.getByRole('button', { name: 'Open page' }).tap();
   await expect(heading(page, 'Second page')).toBeVisible();
   const recorder = await recordFrames(page, () => {
-    const layer = document.querySelector('h1')?.closest('#root > div > div:last-child') ?? null;
+    const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'Second page');
+    const layer = title?.closest('#root > div > div') ?? null;
     return {
       opacity: layer ? Number(getComputedStyle(layer).opacity) : 0,
       leaving: layer?.hasAttribute('inert') ?? true,
@@ -244,5 +245,60 @@ test.describe('a sheet over a page', () => {
       (paper?.x ?? 0) + (paper?.width ?? 0) - 16,
       0,
     );
+  });
+});
+
+test.describe('a page made ready ahead of its push', () => {
+  const readyHeading = (page: Page) => page.getByRole('heading', { name: 'Ready page', includeHidden: true });
+  const readyLayer = (page: Page) => readyHeading(page).locator('xpath=ancestor::div[@dir="rtl"]/..');
+  const openReady = (page: Page) => page.getByRole('button', { name: 'Open ready page' });
+
+  test('stays out of sight, taps, focus and screen readers until it is pushed, and shows as it was made', async ({
+    page,
+  }) => {
+    await expect(page.getByText('Out of sight', { exact: true })).toBeAttached();
+    await expect(readyLayer(page)).toBeHidden();
+    await expect(heading(page, 'Ready page')).toHaveCount(0);
+    const readyButton = page.getByRole('button', { name: 'Ready taps 0', includeHidden: true });
+    await readyButton.evaluate((el) => el.focus());
+    await expect(readyButton).not.toBeFocused();
+    // Nothing of it takes a tap: what lies under its button is the page beneath.
+    const { x, y } = await centreOf(readyButton);
+    const hitsReadyPage = await readyLayer(page).evaluate(
+      (layer, at) => layer.contains(document.elementFromPoint(at.x, at.y)),
+      { x, y },
+    );
+    expect(hitsReadyPage).toBe(false);
+    await readyHeading(page).evaluate((el) => el.setAttribute('data-made-ahead', ''));
+
+    await openReady(page).tap();
+    await expect(heading(page, 'Ready page')).toBeVisible();
+    await expect(heading(page, 'Ready page')).toHaveAttribute('data-made-ahead', '');
+    await expect(page.getByText('In sight', { exact: true })).toBeVisible();
+    await expect(page.locator(':focus')).toHaveAccessibleName('Ready page');
+    await expect(rootLayer(page)).toHaveAttribute('inert', '');
+  });
+
+  test('each push shows a page made afresh, and the back action returns to its opener', async ({ page }) => {
+    await expect(page.getByText('Out of sight', { exact: true })).toBeAttached();
+    await openReady(page).tap();
+    await page.getByRole('button', { name: 'Ready taps 0' }).tap();
+    await expect(page.getByRole('button', { name: 'Ready taps 1' })).toBeVisible();
+    await readyHeading(page).evaluate((el) => el.setAttribute('data-made-ahead', ''));
+
+    await page.goBack();
+    await expect(heading(page, 'Ready page')).toHaveCount(0);
+    await expect(page.locator(':focus')).toHaveAccessibleName('Open ready page');
+    // The next one is made once the first has gone.
+    await expect(page.getByText('Out of sight', { exact: true })).toBeAttached();
+    await expect(readyHeading(page)).toHaveCount(1);
+
+    await openReady(page).tap();
+    await expect(heading(page, 'Ready page')).toBeVisible();
+    await expect(heading(page, 'Ready page')).not.toHaveAttribute('data-made-ahead');
+    await expect(page.getByRole('button', { name: 'Ready taps 0' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close ready page' }).tap();
+    await expect(heading(page, 'Ready page')).toHaveCount(0);
+    expect(await historyState(page)).toBeNull();
   });
 });
