@@ -85,8 +85,9 @@ function buttonCentre(cdp: CDPSession, name: string) {
   );
 }
 
+// The next room, made ready out of sight while home is shown, carries the heading too, hidden.
 async function roomHeadingShows(cdp: CDPSession, shows: boolean) {
-  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)})`;
+  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && h.checkVisibility({ visibilityProperty: true }))`;
   while ((await evaluate<boolean>(cdp, expression)) !== shows) await new Promise((r) => setTimeout(r, 20));
 }
 

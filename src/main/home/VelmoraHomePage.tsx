@@ -1,7 +1,7 @@
-import { memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { pageBackground, white } from '../../palette/palette';
 import { preloadable, whenIdle } from '../../toolkit/lazy';
-import { usePageNavigator } from '../../toolkit/navigation';
+import { useReadyPage } from '../../toolkit/navigation';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
 import { UserRole } from '../../ui/project_room_screen/records/userRole';
 import { ArabicScreen } from '../../ui/shared_views/ArabicScreen';
@@ -13,14 +13,23 @@ import { NewProjectFab } from './NewProjectFab';
 import { PlaceholderTabPage } from './PlaceholderTabPage';
 import { ProjectsTabContent } from './projects_tab/ProjectsTabContent';
 
-// The room is not needed for the first screen: it loads on its own, while the app is idle, and then opens
-// in the frame after the tap.
+// The room is not needed for the first screen: it loads on its own while the app is idle, and is then made
+// ready out of sight, so that the tap only shows it.
 const room = preloadable(() =>
   import('../../ui/project_room_screen').then((module) => module.ProjectRoomScreen),
 );
 
 const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
 const whiteHeader = { backgroundColor: white };
+
+function buildRoom() {
+  const ProjectRoomScreen = room.current();
+  return (
+    <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
+      <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
+    </Suspense>
+  );
+}
 
 function _buildProjectsTab(active: boolean, openRoom: () => void) {
   return (
@@ -52,18 +61,24 @@ const PlaceholderPage = memo(PlaceholderTabPage);
 export function VelmoraHomePage() {
   // The tab selection and the bottom-bar item are independent of each other.
   const [tabIndex, setTabIndex] = useState(0);
-  const pages = usePageNavigator();
+  const [roomLoaded, setRoomLoaded] = useState(false);
 
-  useEffect(() => whenIdle(() => void room.preload().catch(() => undefined)), []);
-
-  const openRoom = useCallback(() => {
-    const ProjectRoomScreen = room.current();
-    pages.push(
-      <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
-        <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
-      </Suspense>,
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(
+      () =>
+        void room.preload().then(
+          () => live && setRoomLoaded(true),
+          () => undefined,
+        ),
     );
-  }, [pages]);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
+  const openRoom = useReadyPage(buildRoom, roomLoaded);
 
   return (
     <ArabicScreen overlay={newProjectButton} footer={bottomBar}>

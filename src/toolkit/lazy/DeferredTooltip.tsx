@@ -4,6 +4,7 @@ import {
   type ReactElement,
   type Ref,
   Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -45,7 +46,7 @@ export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Prop
     const cancel = whenIdle(
       () =>
         void loadTooltip().then(() => {
-          if (live) setReady(true);
+          if (live) startTransition(() => setReady(true));
         }),
     );
     return () => {

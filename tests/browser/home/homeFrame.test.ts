@@ -179,9 +179,11 @@ test.describe('header', () => {
 
 test.describe('one header over all the tab pages', () => {
   const stripTop = async (page: Page) => (await page.getByRole('tablist').boundingBox())?.y ?? Number.NaN;
+  // The home page's own text: the next page, made ready out of sight, may carry the same.
+  const homeText = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
   // How far something on a page lies below the tab strip: what the page's own scroll position decides.
   const belowStrip = async (page: Page, text: string) =>
-    ((await page.getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN) -
+    ((await homeText(page, text).boundingBox())?.y ?? Number.NaN) -
     ((await page.getByRole('tablist').boundingBox())?.y ?? Number.NaN);
   const firstRow = 'مطعم الشيف - إطلاق الهوية';
   const greeting = 'أهلاً بك، مهندس فادور 👋';
@@ -205,14 +207,14 @@ test.describe('one header over all the tab pages', () => {
     await drag(page, await centreOf(page.getByText(tasksText)), 0, 150, { holdMs: 200 });
     await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
     await tab(page, 'المشاريع').tap();
-    await expect(page.getByText(firstRow)).toBeInViewport();
+    await expect(homeText(page, firstRow)).toBeInViewport();
     await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
     expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
     await page.waitForTimeout(300);
     expect(await stripTop(page)).toBeCloseTo(56, 0);
 
     // Scrolled on, the title row goes first and the page stays where it is under it.
-    const finger = await Finger.down(page, await centreOf(page.getByText(firstRow)));
+    const finger = await Finger.down(page, await centreOf(homeText(page, firstRow)));
     await finger.moveBy(0, -20, 10);
     await finger.hold(150);
     const partWay = await stripTop(page);
@@ -225,7 +227,7 @@ test.describe('one header over all the tab pages', () => {
     expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
 
     // Scrolled back, the page moves first and the title row stays.
-    await drag(page, await centreOf(page.getByText(firstRow)), 0, 60, { holdMs: 200 });
+    await drag(page, await centreOf(homeText(page, firstRow)), 0, 60, { holdMs: 200 });
     await expect.poll(() => belowStrip(page, firstRow)).toBeGreaterThan(scrolled + 30);
     expect(await stripTop(page)).toBeCloseTo(56, 0);
   });
@@ -270,7 +272,7 @@ test.describe('overflow menu', () => {
     await menu.getByRole('menuitem', { name: 'المشاريع المؤرشفة' }).tap();
     await expect(menu).toBeHidden();
     await expect(tab(page, 'المشاريع')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('مطعم الشيف - إطلاق الهوية')).toBeVisible();
+    await expect(page.getByRole('main').getByText('مطعم الشيف - إطلاق الهوية')).toBeVisible();
   });
 
   test('closes on the system back action and the home page stays', async ({ page }) => {

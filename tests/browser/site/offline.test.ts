@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { hydrated } from '../support/app';
 import { untilOfflineReady, visitEveryScreen } from './siteSupport';
 
@@ -14,8 +14,19 @@ test.describe('offline', () => {
     await untilOfflineReady(page);
 
     await context.setOffline(true);
+    // What the reloaded page asks for: the page it replaces may still have been fetching as it went.
+    const asked = new Set<Request>();
+    let replaced = false;
+    page.on('framenavigated', (frame) => {
+      replaced ||= frame === page.mainFrame();
+    });
+    page.on('request', (request) => {
+      if (replaced || request.isNavigationRequest()) asked.add(request);
+    });
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('requestfailed', (request) => {
+      if (asked.has(request)) failed.push(request.url());
+    });
     await page.reload();
     await expect(greeting(page)).toBeVisible();
     await expect(page.getByText('وكالة Vision - الحملة التسويقية')).toBeVisible();

@@ -1,6 +1,7 @@
 import {
   memo,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -9,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { whenIdle } from '../../../toolkit/lazy';
+import { usePageShown } from '../../../toolkit/navigation';
 import type { UserRole } from '../records/userRole';
 import { QuickActionSheet } from './QuickActionSheet';
 import { VaultSheet } from './VaultSheet';
@@ -18,13 +20,17 @@ type SheetsHandle = { show: (sheet: Sheet) => void };
 
 /**
  * Which sheet is up lives here, not in the room: opening one builds the sheets again, not the room. The
- * sheets are not part of the room's first frame: they are made once the room is idle, or at the first ask,
- * closed, so that they still rise when they open.
+ * sheets are not part of the room's first frame: they are made once the room is shown and idle, or at the
+ * first ask, closed, so that they still rise when they open.
  */
 const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHandle>; role: UserRole }) {
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   const [made, setMade] = useState(false);
-  useEffect(() => whenIdle(() => setMade(true)), []);
+  // Once the room is in sight, and in slices, between which a tap is answered.
+  const roomShown = usePageShown();
+  useEffect(() => {
+    if (roomShown) return whenIdle(() => startTransition(() => setMade(true)));
+  }, [roomShown]);
   useEffect(() => {
     if (openSheet !== null) setMade(true);
   }, [openSheet]);
