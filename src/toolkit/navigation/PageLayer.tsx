@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../lazy/whenIdle';
 import { useLatest } from '../react/useLatest';
 import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
-import { PageShownContext } from './pageShown';
+import { createPageSight, PageSightContext } from './pageShown';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
 // A page rises and fades in over the one beneath, and sinks and fades out when it leaves. It rises from a
@@ -67,6 +67,8 @@ export function PageLayer({
   const stackHeightRef = useLatest(stackHeight);
   const onContentRef = useLatest(onContent);
   const toldOfContent = onContent !== undefined;
+  const [sight] = useState(() => createPageSight(!outOfSight));
+  useEffect(() => sight.set(!outOfSight), [sight, outOfSight]);
   const riseHeight = useCallback(
     () => stackHeightRef.current?.() || (window.visualViewport?.height ?? window.innerHeight),
     [stackHeightRef],
@@ -158,7 +160,7 @@ export function PageLayer({
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
       style={outOfSight ? outOfSightStyle : layerStyle}
     >
-      <PageShownContext.Provider value={!outOfSight}>{children}</PageShownContext.Provider>
+      <PageSightContext.Provider value={sight}>{children}</PageSightContext.Provider>
     </div>
   );
 }
