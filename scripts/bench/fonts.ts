@@ -50,7 +50,9 @@ export function drawnCairoText(): DrawnText {
   const byWeight: Record<string, string> = {};
   const add = (element: Element, text: string) => {
     const style = getComputedStyle(element);
-    if (!/\bcairo\b/i.test(style.fontFamily) || !element.checkVisibility()) return;
+    // A page made ready out of sight is laid out, in its faces, but not drawn.
+    if (!/\bcairo\b/i.test(style.fontFamily) || !element.checkVisibility({ visibilityProperty: true }))
+      return;
     byWeight[style.fontWeight] = (byWeight[style.fontWeight] ?? '') + text;
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -75,7 +75,8 @@ export async function measureLoads(browser: Browser, url: string, isApp: boolean
     const idle = cold.idleFirstAt ?? Number.POSITIVE_INFINITY;
     const html = await (await fetch(url)).text();
     const fonts = classifyFonts(
-      cold.files.filter((f) => isFontUrl(f.url)).map((f) => f.url),
+      // The first screen's faces: what the idle prefetch brings (the next page's faces) is not its own.
+      cold.files.filter((f) => isFontUrl(f.url) && f.startTime < idle).map((f) => f.url),
       preloadedFonts(html, url),
       await neededFaces(drawn),
     );
