@@ -1,12 +1,38 @@
-import { type MouseEvent, type PointerEvent, useRef } from 'react';
+import { type MouseEvent, type PointerEvent, type TouchEvent, useRef } from 'react';
 import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 
 // A touch held this long is a long press: it shows a tooltip and is not also a tap.
 export const longPressMs = 500;
 
-/** An icon button that some browsers' click after a long-pressed finger lifts does not trigger. */
-export function LongPressSafeIconButton({ onClick, onPointerDown, ...props }: RoundIconButtonProps) {
+// A finger that moves further than this before it lifts is left to the browser to judge.
+const tapSlopPx = 8;
+
+type Props = RoundIconButtonProps & {
+  /**
+   * The button's action. A short touch that stays put runs it as the finger lifts, without waiting for
+   * the browser's click, which comes some frames later; a click (mouse, keyboard, assistive technology)
+   * runs it too.
+   */
+  onTap?: () => void;
+};
+
+type Press = { at: number; x: number; y: number };
+
+/**
+ * An icon button that a long press does not trigger, even in browsers that click as the long-pressed finger
+ * lifts; its `onTap` answers a tap as the finger lifts.
+ */
+export function LongPressSafeIconButton({
+  onClick,
+  onPointerDown,
+  onTap,
+  onTouchStart,
+  onTouchMove,
+  onTouchEnd,
+  ...props
+}: Props) {
   const touchedAt = useRef<number | null>(null);
+  const press = useRef<Press | null>(null);
   return (
     <RoundIconButton
       {...props}
@@ -14,11 +40,51 @@ export function LongPressSafeIconButton({ onClick, onPointerDown, ...props }: Ro
         touchedAt.current = event.pointerType === 'touch' ? event.timeStamp : null;
         onPointerDown?.(event);
       }}
+      onTouchStart={(event: TouchEvent<HTMLButtonElement>) => {
+        const touch = event.touches[0];
+        press.current =
+          event.touches.length === 1 && touch
+            ? { at: event.timeStamp, x: touch.clientX, y: touch.clientY }
+            : null;
+        onTouchStart?.(event);
+      }}
+      onTouchMove={(event: TouchEvent<HTMLButtonElement>) => {
+        const touch = event.touches[0];
+        const from = press.current;
+        if (from && (!touch || Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > tapSlopPx)) {
+          press.current = null;
+        }
+        onTouchMove?.(event);
+      }}
+      onTouchEnd={(event: TouchEvent<HTMLButtonElement>) => {
+        onTouchEnd?.(event);
+        const from = press.current;
+        press.current = null;
+        const touch = event.changedTouches[0];
+        const tapped =
+          onTap &&
+          from &&
+          touch &&
+          event.touches.length === 0 &&
+          event.cancelable &&
+          event.timeStamp - from.at < longPressMs &&
+          Math.hypot(touch.clientX - from.x, touch.clientY - from.y) <= tapSlopPx;
+        if (!tapped) return;
+        // No click follows: the button takes focus as a click would have given it, for what it opens to
+        // give back.
+        event.preventDefault();
+        event.currentTarget.focus({ preventScroll: true, focusVisible: false });
+        onTap();
+      }}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
         const from = touchedAt.current;
         touchedAt.current = null;
-        if (from !== null && event.timeStamp - from >= longPressMs) return;
+        // A click from the keyboard or an assistive technology follows no touch, whatever came before.
+        const { nativeEvent } = event;
+        const afterTouch = 'pointerType' in nativeEvent && nativeEvent.pointerType === 'touch';
+        if (afterTouch && from !== null && event.timeStamp - from >= longPressMs) return;
         onClick?.(event);
+        onTap?.();
       }}
     />
   );

@@ -1,9 +1,9 @@
 import Tooltip from '@mui/material/Tooltip';
+import type { ComponentProps } from 'react';
 import { useContentLanguage } from '../direction/contentLanguage';
 import { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
-import type { RoundIconButtonProps } from './RoundIconButton';
 
-type Props = RoundIconButtonProps & {
+type Props = ComponentProps<typeof LongPressSafeIconButton> & {
   /** Shown on a long press (or hover), and the button's accessible name. */
   title: string;
 };

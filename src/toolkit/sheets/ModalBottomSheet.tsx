@@ -5,6 +5,7 @@ import { useBackAction } from '../navigation';
 import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
 import { BackdropFade, SheetRise } from './sheetTransitions';
 import { useFingerOnSheet } from './useFingerOnSheet';
+import { useFocusReturn } from './useFocusReturn';
 
 type Props = {
   open: boolean;
@@ -18,8 +19,9 @@ type Props = {
 
 function ignore(): void {}
 
-// The page itself never scrolls: there is nothing to lock, and locking it would restyle the body.
-const modalProps = { disableScrollLock: true };
+// The page itself never scrolls: there is nothing to lock, and locking it would restyle the body. Focus
+// goes back to the opener by the sheet's own rule.
+const modalProps = { disableScrollLock: true, disableRestoreFocus: true };
 const slots = { transition: SheetRise };
 const backdropProps = { slots: { transition: BackdropFade } };
 const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' };
@@ -30,6 +32,7 @@ const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env
  */
 export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
   const endGesture = useFingerOnSheet(open);
+  useFocusReturn(open);
   useBackAction(open, () => {
     // A drag under way ends first, while the sheet is still open to hear of it.
     endGesture();

@@ -36,8 +36,8 @@ async function openVault(page: Page): Promise<Locator> {
 }
 
 const sheets = [
-  { name: 'quick-action sheet', open: openQuick, heading: texts.quickHeading },
-  { name: 'vault sheet', open: openVault, heading: texts.vaultTitle },
+  { name: 'quick-action sheet', open: openQuick, heading: texts.quickHeading, opener: texts.quickAction },
+  { name: 'vault sheet', open: openVault, heading: texts.vaultTitle, opener: texts.vault },
 ] as const;
 
 /** What the room under the sheets shows: it must come back unchanged. */
@@ -117,8 +117,60 @@ test.describe('quick-action sheet', () => {
   });
 });
 
-for (const { name, open, heading } of sheets) {
+for (const { name, open, heading, opener } of sheets) {
   test.describe(name, () => {
+    test('opens for a tap that stays put, not for a long press or a finger that slides off', async ({
+      page,
+    }) => {
+      const sheet = page.getByRole('dialog', { name: heading });
+      const cases = [
+        { touch: 'a tap', holdMs: 0, move: { dx: 0, dy: 0 }, opens: true },
+        { touch: 'a long press', holdMs: 900, move: { dx: 0, dy: 0 }, opens: false },
+        { touch: 'a finger that slides off', holdMs: 0, move: { dx: 0, dy: -80 }, opens: false },
+      ];
+      for (const { touch, holdMs, move, opens } of cases) {
+        const finger = await Finger.down(page, await centreOf(button(page, opener)));
+        if (move.dx || move.dy) await finger.moveBy(move.dx, move.dy, 3);
+        if (holdMs) await finger.hold(holdMs);
+        await finger.up();
+        await settle(page);
+        expect(await sheet.isVisible(), touch).toBe(opens);
+        if (opens) {
+          await page.touchscreen.tap(200, 60);
+          await expect(sheet, touch).toBeHidden();
+        }
+      }
+    });
+
+    test('gives focus back to its opener without a ring after a touch, and with one after the keyboard', async ({
+      page,
+    }) => {
+      const ring = (locator: Locator) => locator.evaluate((el) => el.matches(':focus-visible'));
+      const sheet = page.getByRole('dialog', { name: heading });
+      const control = button(page, opener);
+      // The field held focus: a tap on the opener takes it, so that closing the sheet brings no keyboard up.
+      await field(page).tap();
+      await expect(field(page)).toBeFocused();
+      await open(page);
+      await expect(sheet).toBeFocused();
+      await page.touchscreen.tap(200, 60);
+      await expect(sheet).toBeHidden();
+      await expect(control).toBeFocused();
+      expect(await ring(control)).toBe(false);
+      await settle(page);
+      await expect(control.locator('.MuiTouchRipple-childPulsate')).toHaveCount(0);
+
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(control).toBeFocused();
+      expect(await ring(control)).toBe(true);
+    });
+
     test('dims the screen and closes on a tap outside, leaving the screen as it was', async ({ page }) => {
       await field(page).fill(draft);
       const before = await screen(page);

@@ -61,7 +61,7 @@ export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickActi
           [`html[${navigationByTabAttribute}] &:has(input:focus)`]: focusRing,
         }}
       >
-        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onClick={onQuickAction} style={tealIcon}>
+        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onTap={onQuickAction} style={tealIcon}>
           <Bolt />
         </TooltipIconButton>
         <InputBase

@@ -65,7 +65,7 @@ export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault
         <h1 className={cx(titleLine)}>{projectTitle}</h1>
         <p className={cx(roleLine)}>صلاحيتك: مدير قسم</p>
       </div>
-      <TooltipIconButton title="خزينة المستندات المرفوعة" onClick={onOpenVault} style={inkDarkIcon}>
+      <TooltipIconButton title="خزينة المستندات المرفوعة" onTap={onOpenVault} style={inkDarkIcon}>
         <FolderOpenRounded />
       </TooltipIconButton>
       <TooltipIconButton title="التقارير التحليلية المتقدمة" onClick={placeholderAction} style={inkDarkIcon}>
