@@ -5,7 +5,7 @@ import { useBackAction } from '../navigation';
 import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
 import { BackdropFade, SheetRise } from './sheetTransitions';
 import { useFingerOnSheet } from './useFingerOnSheet';
-import { useFocusReturn } from './useFocusReturn';
+import { useSheetFocus } from './useSheetFocus';
 
 type Props = {
   open: boolean;
@@ -20,11 +20,17 @@ type Props = {
 function ignore(): void {}
 
 // The page itself never scrolls: there is nothing to lock, and locking it would restyle the body. Focus
-// goes back to the opener by the sheet's own rule.
-const modalProps = { disableScrollLock: true, disableRestoreFocus: true };
+// moves in and back by the sheet's own rule.
+const modalProps = { disableScrollLock: true, disableAutoFocus: true, disableRestoreFocus: true };
 const slots = { transition: SheetRise };
 const backdropProps = { slots: { transition: BackdropFade } };
-const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' };
+// Inline: a style of its own would be generated again on every open.
+const paperStyle = {
+  maxWidth: phoneColumnMaxWidth,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
 
 /**
  * A modal sheet that rises from the bottom over a dimmed screen, laid out left to right whatever the
@@ -32,7 +38,7 @@ const paperSx = { maxWidth: phoneColumnMaxWidth, mx: 'auto', paddingBottom: 'env
  */
 export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
   const endGesture = useFingerOnSheet(open);
-  useFocusReturn(open);
+  useSheetFocus(open, labelledBy);
   useBackAction(open, () => {
     // A drag under way ends first, while the sheet is still open to hear of it.
     endGesture();
@@ -57,7 +63,7 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
             'aria-labelledby': labelledBy,
             lang,
             dir: 'ltr',
-            sx: paperSx,
+            style: paperStyle,
           },
         }}
       >

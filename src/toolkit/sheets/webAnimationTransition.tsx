@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { assignRef } from '../refs';
 
 type Timeout = number | { enter?: number; exit?: number };
@@ -74,6 +73,8 @@ export function WebAnimationTransition({
   const node = useRef<HTMLElement | null>(null);
   const running = useRef<Animation | null>(null);
   const first = useRef(true);
+  // Made as the element first mounts, closed: a query made anew as it opens costs the tap a millisecond.
+  const reducedMotion = useRef<MediaQueryList | null>(null);
   // The latest props, read as a change of `in` starts a movement; they start none of their own.
   const latest = useRef({ motion, onEnter, onExited, appear, timeout });
   latest.current = { motion, onEnter, onExited, appear, timeout };
@@ -85,6 +86,7 @@ export function WebAnimationTransition({
     const isFirst = first.current;
     first.current = false;
     if (!element) return;
+    reducedMotion.current ??= window.matchMedia('(prefers-reduced-motion: reduce)');
     if (isFirst && !shown) {
       element.style.visibility = 'hidden';
       return;
@@ -95,7 +97,7 @@ export function WebAnimationTransition({
     previous?.cancel();
     running.current = null;
     const { enter, exit } = durations(timeout);
-    const still = prefersReducedMotion() || (isFirst && !appear);
+    const still = reducedMotion.current.matches || (isFirst && !appear);
     if (shown) {
       onEnter?.(element, isFirst);
       element.style.visibility = '';
