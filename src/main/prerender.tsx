@@ -1,6 +1,7 @@
 import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
 import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Tooltip from '@mui/material/Tooltip';
 import type { ComponentType, ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
@@ -47,6 +48,8 @@ const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
  * button's tooltip once it has loaded, the room as it opens. Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
+ * Also, left to right, a sheet's frame as it stands open: the room makes its sheets closed, and a style
+ * first inserted as one opens restyles the page within that tap.
  */
 function LaterStyles() {
   return (
@@ -68,6 +71,18 @@ function LaterStyles() {
         </Tooltip>
       </DirectionScope>
       <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
+      <DirectionScope direction="ltr">
+        <SwipeableDrawer
+          anchor="bottom"
+          open
+          onClose={noop}
+          onOpen={noop}
+          disableSwipeToOpen
+          ModalProps={{ disablePortal: true }}
+        >
+          <span />
+        </SwipeableDrawer>
+      </DirectionScope>
     </AppShell>
   );
 }
