@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
+import { afterNextFrame } from '../timing/afterNextFrame';
 
 type Props = {
   labels: readonly string[];
@@ -54,6 +55,26 @@ export function TabStrip({
   // Class names, not sx: a change of tab serialises no style.
   const cx = useStaticClasses();
   const tabClass = tabStyle ? `${cx(tabBox)} ${cx(tabStyle)}` : cx(tabBox);
+  const listRef = useRef<HTMLDivElement>(null);
+  // The tab stop as first drawn; from then on the effect below moves it, not a render.
+  const [firstStop] = useState(index);
+  useLayoutEffect(() => {
+    const tabs = (listRef.current as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]');
+    let focused: HTMLElement | null = null;
+    for (const [i, tab] of tabs.entries()) {
+      if (tab.tabIndex === (i === index ? 0 : -1)) continue;
+      if (tab === document.activeElement) focused = tab;
+      else tab.tabIndex = i === index ? 0 : -1;
+    }
+    if (!focused) return;
+    // Chromium brings style up to date when the focused element's tabindex changes, which in the tap's
+    // commit would cost a whole style pass; while it holds the focus, Tab goes on from it either way.
+    const tab = focused;
+    const stop = tab === tabs[index] ? 0 : -1;
+    return afterNextFrame(() => {
+      tab.tabIndex = stop;
+    });
+  }, [index]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
     const at = tabs.indexOf(document.activeElement as HTMLElement);
@@ -75,7 +96,12 @@ export function TabStrip({
     tabs[to]?.focus();
   };
   return (
-    <div role="tablist" onKeyDown={onKeyDown} style={{ position: 'relative', display: 'flex', height }}>
+    <div
+      ref={listRef}
+      role="tablist"
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', display: 'flex', height }}
+    >
       {labels.map((label, i) => (
         <ButtonBase
           key={label}
@@ -83,7 +109,7 @@ export function TabStrip({
           role="tab"
           aria-controls={panelId?.(i)}
           aria-selected={i === index}
-          tabIndex={i === index ? 0 : -1}
+          tabIndex={i === firstStop ? 0 : -1}
           onClick={() => onSelect(i)}
           className={tabClass}
         >
