@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { type CollapseMapping, collapseAt, followFrom, sameMapping, showingFrom } from './collapseMapping';
 import { CollapsingHeaderContext, type CollapsingHeaderContextValue } from './collapsingHeaderContext';
+import { scrollPositions } from './scrollPositions';
 import { useDragToScroll } from './useDragToScroll';
 
 type Props = {
@@ -52,6 +53,8 @@ export function CollapsingHeaderView({
     bodies: new Set<HTMLElement>(),
     // How far each body is past its own start, whatever the header does.
     insets: new WeakMap<HTMLElement, number>(),
+    // Where each body stands: a change of body reads no layout to learn it.
+    positions: scrollPositions(),
     collapse: 0,
     mapping: followFrom(0, 0, collapsibleHeight) as CollapseMapping,
     // Settling the row back into view over content past its start: the content stays under it.
@@ -98,13 +101,13 @@ export function CollapsingHeaderView({
       const body = s.active;
       if (!body) return;
       s.showing = false;
-      const next = followFrom(s.collapse, body.scrollTop, height);
+      const next = followFrom(s.collapse, s.positions.top(body), height);
       if (restart || !sameMapping(next, s.mapping) || !scrollDrivenAnimations()) play(next);
     };
 
-    const place = (body: HTMLElement) => {
-      const at = s.collapse + (s.insets.get(body) ?? 0);
-      if (Math.abs(body.scrollTop - at) > 0.5) body.scrollTop = at;
+    const place = (body: HTMLElement) => s.positions.scrollTo(body, s.collapse + (s.insets.get(body) ?? 0));
+    const alignInactiveBodies = () => {
+      for (const body of s.bodies) if (body !== s.active) place(body);
     };
 
     return {
@@ -124,9 +127,11 @@ export function CollapsingHeaderView({
         play(showingFrom(collapse, at, height));
         body.scrollTo({ top: at - collapse, behavior: 'instant' });
       },
-      register(body) {
+      register(body, content) {
         s.bodies.add(body);
+        const untrack = s.positions.track(body, content);
         return () => {
+          untrack();
           s.bodies.delete(body);
           if (s.active !== body) return;
           s.active = null;
@@ -137,7 +142,7 @@ export function CollapsingHeaderView({
       activate(body) {
         const previous = s.active;
         if (previous === body) return;
-        if (previous) s.insets.set(previous, Math.max(0, previous.scrollTop - s.collapse));
+        if (previous) s.insets.set(previous, Math.max(0, s.positions.top(previous) - s.collapse));
         s.active = body;
         // The first body to take the header, as the page is put up, stands at its start under the header
         // fully shown: reading where it stands would only force a style pass.
@@ -149,12 +154,11 @@ export function CollapsingHeaderView({
         place(body);
         follow(true);
       },
-      alignInactiveBodies() {
-        for (const body of s.bodies) if (body !== s.active) place(body);
-      },
+      alignInactiveBodies,
       scrolled(body) {
+        const at = s.positions.scrolled(body);
         if (body !== s.active) return;
-        s.collapse = collapseAt(s.mapping, body.scrollTop);
+        s.collapse = collapseAt(s.mapping, at);
         if (!s.showing) follow();
         else if (!scrollDrivenAnimations()) play(s.mapping);
       },
@@ -167,7 +171,11 @@ export function CollapsingHeaderView({
         s.collapse = collapseAt(s.mapping, at);
         follow();
         const collapse = s.collapse;
-        if (collapse <= 0.5 || collapse >= height - 0.5) return;
+        if (collapse <= 0.5 || collapse >= height - 0.5) {
+          // At rest, the other bodies line up with the header now, not in the tap that brings one in.
+          alignInactiveBodies();
+          return;
+        }
         const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
         const hiding = at + height - collapse;
         if (collapse >= height / 2 && hiding <= body.scrollHeight - body.clientHeight + 0.5) {

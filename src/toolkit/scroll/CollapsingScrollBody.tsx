@@ -26,7 +26,10 @@ export function CollapsingScrollBody({ active = true, contentStyle, label, focus
 
   const { register, activate, scrolled, touched, settled, collapsibleHeight, headerHeight } = header;
 
-  useLayoutEffect(() => register(scrollerRef.current as HTMLElement), [register]);
+  useLayoutEffect(
+    () => register(scrollerRef.current as HTMLElement, contentRef.current as HTMLElement),
+    [register],
+  );
 
   useLayoutEffect(() => {
     if (active) activate(scrollerRef.current as HTMLElement);

@@ -3,7 +3,8 @@ import { createContext, useContext } from 'react';
 export type CollapsingHeaderContextValue = {
   collapsibleHeight: number;
   headerHeight: number;
-  register(body: HTMLElement): () => void;
+  /** `content` is the element inside `body` that holds what it scrolls. */
+  register(body: HTMLElement, content: HTMLElement): () => void;
   /** Makes `body` the one that moves the header, which stays as it is; the body keeps its own place. */
   activate(body: HTMLElement): void;
   /** Puts every other body where it stands under the header as it is now, as when it becomes active. */
