@@ -40,6 +40,7 @@ export function SwipeablePages({
   const onIndexChangeRef = useLatest(onIndexChange);
 
   const mounted = useRef(false);
+  const slideFrame = useRef(0);
   // The pager's width and direction, as last laid out: a change of page reads no layout to scroll.
   const laidOut = useRef<{ width: number; rtl: boolean } | null>(null);
 
@@ -77,12 +78,18 @@ export function SwipeablePages({
     reported.current = index;
     if (width === 0) return;
     moving.current = 'code';
-    header?.alignInactiveBodies();
-    pager.scrollTo({
-      left: (rtl ? -1 : 1) * index * width,
-      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    // Scrolling lays the page out: at the start of the frame, which lays it out anyway, rather than in the
+    // tap, before the frame's own change of style.
+    cancelAnimationFrame(slideFrame.current);
+    slideFrame.current = requestAnimationFrame(() => {
+      header?.alignInactiveBodies();
+      pager.scrollTo({
+        left: (rtl ? -1 : 1) * index * width,
+        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+      });
     });
   }, [index, header]);
+  useEffect(() => () => cancelAnimationFrame(slideFrame.current), []);
 
   useEffect(() => {
     const pager = ref.current as HTMLElement;
