@@ -169,6 +169,59 @@ test.describe('swipeable pages in right to left', () => {
     expect(await scrollTopOf(page, 'Tab C')).toBe(300);
     expect(await pinnedTop(page)).toBeCloseTo(0, 0);
   });
+
+  test('a page cut short while out of view shows its new end, and grown back, comes back where it was left', async ({
+    page,
+  }) => {
+    const width = page.viewportSize()?.width ?? 0;
+    const showPage = async (name: string, at: number) => {
+      await tab(page, name).tap();
+      await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(at * width, 0);
+    };
+    // Rows of page C from 21 on leave, or come back; resolves once two frames have been laid out since.
+    const cutC = (cut: boolean) =>
+      body(page, 'Tab C').evaluate(
+        (el, cut) =>
+          new Promise<void>((resolve) => {
+            for (const row of el.querySelectorAll<HTMLElement>('[data-row]'))
+              if (Number(row.dataset.row) > 20) row.style.display = cut ? 'none' : '';
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }),
+        cut,
+      );
+
+    await showPage('Tab C', -2);
+    await body(page, 'Tab C').evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await expect.poll(() => pinnedTop(page)).toBeCloseTo(0, 0);
+    await showPage('Tab A', 0);
+    await cutC(true);
+    expect(await scrollTopOf(page, 'Tab C')).toBeLessThan(900);
+    // Page A back at its start shows the whole header, and comes to rest so.
+    await body(page, 'Tab A').evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          el.addEventListener('scrollend', resolve, { once: true });
+          el.scrollTop = 0;
+        }),
+    );
+    await expect.poll(() => pinnedTop(page)).toBeCloseTo(collapsibleHeight, 0);
+    await cutC(false);
+    await showPage('Tab C', -2);
+    // As far past its start as when it was left (900 less the hidden row's 56 pixels), under the header
+    // now shown.
+    expect(await scrollTopOf(page, 'Tab C')).toBe(844);
+    expect(await pinnedTop(page)).toBeCloseTo(collapsibleHeight, 0);
+
+    await showPage('Tab A', 0);
+    await cutC(true);
+    await showPage('Tab C', -2);
+    const end = await body(page, 'Tab C').evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(await scrollTopOf(page, 'Tab C')).toBeCloseTo(end, 0);
+    await expect(page.getByText('C 20', { exact: true })).toBeInViewport({ ratio: 1 });
+    expect(await pinnedTop(page)).toBeCloseTo(collapsibleHeight, 0);
+  });
 });
 
 // Resolves with the pager's position once it has stood still for twenty frames.
