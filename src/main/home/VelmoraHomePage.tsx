@@ -59,8 +59,6 @@ const PlaceholderPage = memo(PlaceholderTabPage);
 
 /** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
 export function VelmoraHomePage() {
-  // The tab selection and the bottom-bar item are independent of each other.
-  const [tabIndex, setTabIndex] = useState(0);
   const [roomLoaded, setRoomLoaded] = useState(false);
 
   useEffect(() => {
@@ -82,28 +80,39 @@ export function VelmoraHomePage() {
 
   return (
     <ArabicScreen overlay={newProjectButton} footer={bottomBar}>
-      <CollapsingHeaderView
-        collapsible={titleRow}
-        collapsibleHeight={titleRowHeight}
-        pinned={<HomeTabs index={tabIndex} onSelect={setTabIndex} />}
-        pinnedHeight={tabStripHeight}
-        headerSx={whiteHeader}
-      >
-        <SwipeablePages
-          index={tabIndex}
-          onIndexChange={setTabIndex}
-          tabIds={homeTabIds}
-          panelIds={homeTabPanelIds}
-          focusablePages={focusablePages}
-        >
-          {[
-            _buildProjectsTab(tabIndex === 0, openRoom),
-            ...placeholderPages.map((text, i) => (
-              <PlaceholderPage key={text} text={text} active={tabIndex === i + 1} />
-            )),
-          ]}
-        </SwipeablePages>
-      </CollapsingHeaderView>
+      <HomeTabbedBody openRoom={openRoom} />
     </ArabicScreen>
   );
 }
+
+/**
+ * The header with its tabs over the tab pages, with the tab selection, which is independent of the
+ * bottom-bar item: a change of tab builds this alone, not the screen around it.
+ */
+const HomeTabbedBody = memo(function HomeTabbedBody({ openRoom }: { openRoom: () => void }) {
+  const [tabIndex, setTabIndex] = useState(0);
+  return (
+    <CollapsingHeaderView
+      collapsible={titleRow}
+      collapsibleHeight={titleRowHeight}
+      pinned={<HomeTabs index={tabIndex} onSelect={setTabIndex} />}
+      pinnedHeight={tabStripHeight}
+      headerSx={whiteHeader}
+    >
+      <SwipeablePages
+        index={tabIndex}
+        onIndexChange={setTabIndex}
+        tabIds={homeTabIds}
+        panelIds={homeTabPanelIds}
+        focusablePages={focusablePages}
+      >
+        {[
+          _buildProjectsTab(tabIndex === 0, openRoom),
+          ...placeholderPages.map((text, i) => (
+            <PlaceholderPage key={text} text={text} active={tabIndex === i + 1} />
+          )),
+        ]}
+      </SwipeablePages>
+    </CollapsingHeaderView>
+  );
+});

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, useLayoutEffect, useRef, useState } from 'react';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
 import { afterNextFrame } from '../timing/afterNextFrame';
 
@@ -33,6 +33,43 @@ const tabBox = staticStyle({
 const slide = staticStyle({
   transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)',
   '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+});
+
+type TabProps = {
+  label: string;
+  index: number;
+  selected: boolean;
+  tabStop: boolean;
+  id?: string;
+  controls?: string;
+  className: string;
+  onSelect: (index: number) => void;
+};
+
+// A change of tab builds the two tabs whose selection changes, not the row.
+const Tab = memo(function Tab({
+  label,
+  index,
+  selected,
+  tabStop,
+  id,
+  controls,
+  className,
+  onSelect,
+}: TabProps) {
+  return (
+    <ButtonBase
+      id={id}
+      role="tab"
+      aria-controls={controls}
+      aria-selected={selected}
+      tabIndex={tabStop ? 0 : -1}
+      onClick={() => onSelect(index)}
+      className={className}
+    >
+      {label}
+    </ButtonBase>
+  );
 });
 
 /**
@@ -103,18 +140,17 @@ export function TabStrip({
       style={{ position: 'relative', display: 'flex', height }}
     >
       {labels.map((label, i) => (
-        <ButtonBase
+        <Tab
           key={label}
+          label={label}
+          index={i}
+          selected={i === index}
+          tabStop={i === firstStop}
           id={tabId?.(i)}
-          role="tab"
-          aria-controls={panelId?.(i)}
-          aria-selected={i === index}
-          tabIndex={i === firstStop ? 0 : -1}
-          onClick={() => onSelect(i)}
+          controls={panelId?.(i)}
           className={tabClass}
-        >
-          {label}
-        </ButtonBase>
+          onSelect={onSelect}
+        />
       ))}
       <span
         aria-hidden
