@@ -1,6 +1,15 @@
-import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
+import { afterNextFrame } from '../timing/afterNextFrame';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 
@@ -41,6 +50,13 @@ export function SwipeablePages({
 
   const mounted = useRef(false);
   const slideFrame = useRef(0);
+
+  // The page open to the keyboard and to screen readers, the others inert. It follows the index once the
+  // frame that answers the change is drawn: the switch restyles both pages whole, and shows nothing.
+  const [open, setOpen] = useState(index);
+  useEffect(() => {
+    if (open !== index) return afterNextFrame(() => setOpen(index));
+  }, [index, open]);
   // The pager's width and direction, as last laid out: a change of page reads no layout to scroll.
   const laidOut = useRef<{ width: number; rtl: boolean } | null>(null);
 
@@ -144,8 +160,8 @@ export function SwipeablePages({
           aria-labelledby={tabIds?.[i]}
           aria-label={tabIds?.[i] ? undefined : pageLabels?.[i]}
           tabIndex={focusablePages?.[i] ? 0 : undefined}
-          inert={i !== index}
-          aria-hidden={i !== index || undefined}
+          inert={i !== open}
+          aria-hidden={i !== open || undefined}
           style={{
             position: 'relative',
             flex: '0 0 100%',
