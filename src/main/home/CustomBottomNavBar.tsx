@@ -4,20 +4,28 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { memo } from 'react';
+import BottomNavigationAction, {
+  type BottomNavigationActionProps,
+} from '@mui/material/BottomNavigationAction';
+import { memo, useCallback } from 'react';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
 import { narrowScreen } from '../../theme/narrowScreen';
 import { staticStyle, useStaticClasses } from '../../toolkit/styles';
 
+// The same icon elements on every render, so that an item whose selection stays the same builds nothing.
 const items = [
-  { Icon: GridViewRounded, label: 'الرئيسية' },
-  { Icon: PlaylistAddCheckRounded, label: 'المهام' },
-  { Icon: GavelRounded, label: 'القرارات' },
-  { Icon: ChatBubbleOutlineRounded, label: 'الرسائل' },
-  { Icon: AccountCircleOutlined, label: 'الحساب' },
+  { icon: <GridViewRounded />, label: 'الرئيسية' },
+  { icon: <PlaylistAddCheckRounded />, label: 'المهام' },
+  { icon: <GavelRounded />, label: 'القرارات' },
+  { icon: <ChatBubbleOutlineRounded />, label: 'الرسائل' },
+  { icon: <AccountCircleOutlined />, label: 'الحساب' },
 ] as const;
+
+// The bar hands each item its selection: a tap builds the two items whose selection changes.
+const NavItem = memo(function NavItem(props: BottomNavigationActionProps) {
+  return <BottomNavigationAction {...props} />;
+});
 
 // On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
 // times its size across in bold and 3.2 times in regular.
@@ -57,20 +65,16 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
 }) {
   const cx = useStaticClasses();
   const item = cx(itemLook);
+  const onChange = useCallback((_: unknown, index: number) => onTap(index), [onTap]);
   return (
     <nav aria-label="التنقل الرئيسي" className={cx(barLook)}>
-      <BottomNavigation
-        showLabels
-        value={currentIndex}
-        onChange={(_, index: number) => onTap(index)}
-        className={cx(whiteBackground)}
-      >
-        {items.map(({ Icon, label }, i) => (
-          <BottomNavigationAction
+      <BottomNavigation showLabels value={currentIndex} onChange={onChange} className={cx(whiteBackground)}>
+        {items.map(({ icon, label }, i) => (
+          <NavItem
             key={label}
             value={i}
             label={label}
-            icon={<Icon />}
+            icon={icon}
             aria-current={i === currentIndex ? 'page' : undefined}
             className={item}
           />
