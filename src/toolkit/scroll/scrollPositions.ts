@@ -1,7 +1,5 @@
 type Known = { top: number; end: number };
 
-export type ScrollPositions = ReturnType<typeof scrollPositions>;
-
 /**
  * Where each vertical scroller stands and how far it can go, without asking the browser at any moment:
  * reading `scrollTop` after a change to the page forces its style and layout. The position is learnt from
@@ -44,7 +42,7 @@ export function scrollPositions() {
     top(scroller: HTMLElement): number {
       return of(scroller).top;
     },
-    /** Moves `scroller` to `top`, or as near as it goes; unless it stands there already, which it then reads not. */
+    /** Moves `scroller` to `top`, or as near as it goes; one known to stand there already is left alone. */
     scrollTo(scroller: HTMLElement, top: number): void {
       const k = of(scroller);
       const to = clamp(k, top);
