@@ -1,17 +1,14 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { inkDark, pageBackground } from '../palette/palette';
 import { appTheme } from '../theme/appTheme';
 import { DirectionScope } from '../toolkit/direction';
-import { preloadTouchRipple } from '../toolkit/lazy/DeferredTouchRipple';
-import { whenIdle } from '../toolkit/lazy/whenIdle';
 import { PageStack } from '../toolkit/navigation';
 import { PhoneFrame } from '../toolkit/phone/PhoneFrame';
 
 /** What every screen stands in: the theme, the left-to-right default direction, the phone frame and the page stack. */
 export function AppShell({ children }: { children: ReactNode }) {
-  useEffect(() => whenIdle(() => void preloadTouchRipple().catch(() => undefined)), []);
   return (
     <ThemeProvider theme={appTheme}>
       <DirectionScope direction="ltr">

@@ -1,11 +1,11 @@
 import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
-import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Tooltip from '@mui/material/Tooltip';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
+import { PressRipple } from '../toolkit/ripple';
 import { dummyProjects } from '../ui/demo/dummyProjects';
 import { ProjectRoomScreen } from '../ui/project_room_screen';
 import { UserRole } from '../ui/project_room_screen/records/userRole';
@@ -36,42 +36,27 @@ function styleReader(cache: EmotionCache): (markup: string) => string {
 
 const noop = () => {};
 
-// The ripple's own parts, which the module exports though its types do not name them; should they go, the
-// build fails here.
-const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
-  'TouchRippleRoot' | 'TouchRippleRipple',
-  ComponentType<Record<string, unknown> & { children?: ReactNode }>
->;
-
 /**
  * What the app draws in right to left after its first frame: a ripple under a finger, the overflow
  * button's tooltip once it has loaded, the room as it opens. Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
- * Also, left to right, a sheet's frame as it stands open: the room makes its sheets closed, and a style
- * first inserted as one opens restyles the page within that tap.
+ * Also, left to right, a sheet's frame as it stands open, and a ripple in it: the room makes its sheets
+ * closed, and a style first inserted as one opens, or as a press in it ripples, restyles the page within
+ * that tap.
  */
 function LaterStyles() {
   return (
     <AppShell>
       <DirectionScope direction="rtl">
-        <TouchRippleRoot>
-          <TouchRippleRipple
-            classes={{}}
-            in
-            rippleX={0}
-            rippleY={0}
-            rippleSize={0}
-            timeout={0}
-            onExited={noop}
-          />
-        </TouchRippleRoot>
+        <PressRipple />
         <Tooltip title="">
           <span />
         </Tooltip>
       </DirectionScope>
       <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
       <DirectionScope direction="ltr">
+        <PressRipple />
         <SwipeableDrawer
           anchor="bottom"
           open

@@ -9,9 +9,22 @@ export function staticStyle(styles: CSSObject): StaticStyle {
   return css(styles);
 }
 
+/**
+ * The class name of a static style in `cache`, its rules added there first if they are not yet: for
+ * elements made outside React. A page rendered ahead of time carries such rules whether or not its
+ * markup names them.
+ */
+export function staticClassIn(cache: EmotionCache, style: StaticStyle): string {
+  insert(cache, style);
+  return `${cache.key}-${style.name}`;
+}
+
 function insert(cache: EmotionCache, style: StaticStyle): void {
   if (cache.inserted[style.name] === undefined)
     cache.insert(`.${cache.key}-${style.name}`, style, cache.sheet, true);
+  // The keyframes that the style names follow it, each a rule of its own.
+  for (let next = style.next; next; next = next.next)
+    if (cache.inserted[next.name] === undefined) cache.insert('', next, cache.sheet, true);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appRuns, countLayoutShifts, hydrated, openHome } from '../support/app';
+import { appRuns, countLayoutShifts, hydrated } from '../support/app';
 import { settle } from '../support/look';
 import { differingPixels } from '../support/pixels';
-import { centreOf, Finger } from '../support/touch';
 
 // What the home screen shows in its first frame, in reading order.
 const firstFrameTexts = [
@@ -96,28 +95,6 @@ test.describe('the first frame', () => {
     await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
     expect(complaints).toEqual([]);
   });
-  test("a press that comes before the ripple's code ripples once the code is in", async ({ page }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await page.route(/\/assets\/TouchRipple-[\w-]+\.js$/, async (route) => {
-      asked = true;
-      await released;
-      await route.continue();
-    });
-    await openHome(page);
-    const search = page.getByRole('button', { name: 'بحث' });
-    const finger = await Finger.down(page, await centreOf(search));
-    await expect.poll(() => asked).toBe(true);
-    await expect(search.locator('.MuiTouchRipple-child')).toHaveCount(0);
-    release();
-    await expect(search.locator('.MuiTouchRipple-child').first()).toBeAttached();
-    await finger.up();
-    await expect(search.locator('.MuiTouchRipple-child')).toHaveCount(0);
-  });
-
   test('takes over the first frame, answers its first taps and opens the room without generating a right-to-left style', async ({
     page,
   }) => {

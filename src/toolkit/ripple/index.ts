@@ -1,0 +1,1 @@
+export { PressRipple, type PressRippleActions, type PressRippleProps } from './PressRipple';

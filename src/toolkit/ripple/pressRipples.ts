@@ -1,0 +1,154 @@
+import { type PressPoint, rippleGeometry } from './rippleGeometry';
+import { rippleClasses } from './rippleStyles';
+
+/** A touch ripples only once it has stayed this long, or ended: a finger that scrolls makes none. */
+export const touchDelayMs = 80;
+
+/** What the button hands over as it calls: the event that starts or ends a press, if any. */
+export type PressEvent = PressPoint & { type?: string };
+
+export type StartOptions = { pulsate?: boolean; center?: boolean };
+
+/** Read at each call, so that a change of the button's props reaches the ripples under way. */
+export type RippleSettings = {
+  /** The ripples' layer, inside the button. */
+  root: HTMLElement | null;
+  /** The classes of the ripple's own style, its rules added to the page if need be. */
+  rippleClass: () => string;
+  /** Every ripple starts from the centre. */
+  center: boolean;
+  /** How long a released ripple stays, fading. */
+  exitMs: () => number;
+};
+
+type Ripple = { element: HTMLSpanElement; child: HTMLSpanElement; exiting: boolean };
+
+/**
+ * A button's ripples, as elements of their own in its ripple layer: a press adds one that spreads from the
+ * press point, its release lets the oldest fade, and it goes once faded. CSS classes run the movement, so
+ * a press renders nothing through React. `start`, `stop` and `pulsate` are called as MUI's buttons call
+ * their ripple; `pulsate` marks the keyboard's focus until a `stop`.
+ */
+export class PressRipples {
+  /** In the order they started, those that fade included. */
+  private readonly ripples: Ripple[] = [];
+  private pendingTouch: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly removals = new Set<ReturnType<typeof setTimeout>>();
+  // A touch is followed by the mouse events that stand for it: its ripple is already there.
+  private ignoringMouseDown = false;
+
+  constructor(private readonly settings: () => RippleSettings) {}
+
+  start = (event: PressEvent = {}, options: StartOptions = {}, done?: () => void): void => {
+    const settings = this.settings();
+    const { pulsate = false, center = settings.center || pulsate } = options;
+    if (event.type === 'mousedown' && this.ignoringMouseDown) {
+      this.ignoringMouseDown = false;
+      return;
+    }
+    if (event.type === 'touchstart') this.ignoringMouseDown = true;
+    const { root } = settings;
+    if (!root) return;
+    const geometry = rippleGeometry(
+      root.getBoundingClientRect(),
+      { width: root.clientWidth, height: root.clientHeight },
+      event,
+      center,
+    );
+    const add = () => this.add(root, geometry, pulsate, done);
+    if (!event.touches) {
+      add();
+      return;
+    }
+    // A second finger adds no second ripple.
+    if (this.pendingTouch) return;
+    this.pendingTouch = add;
+    this.later(touchDelayMs, () => {
+      const pending = this.pendingTouch;
+      this.pendingTouch = null;
+      pending?.();
+    });
+  };
+
+  stop = (event?: PressEvent, done?: () => void): void => {
+    this.clearTimer();
+    // A touch ended before its ripple showed: show it all the same, and let it go a moment later.
+    if (event?.type === 'touchend' && this.pendingTouch) {
+      const pending = this.pendingTouch;
+      this.pendingTouch = null;
+      pending();
+      this.later(0, () => this.stop(event, done));
+      return;
+    }
+    this.pendingTouch = null;
+    const ripple = this.ripples.find((r) => !r.exiting);
+    if (ripple) {
+      ripple.exiting = true;
+      ripple.child.classList.add(rippleClasses.childLeaving);
+      const removal = setTimeout(() => {
+        this.removals.delete(removal);
+        ripple.element.remove();
+        this.ripples.splice(this.ripples.indexOf(ripple), 1);
+      }, this.settings().exitMs());
+      this.removals.add(removal);
+    }
+    done?.();
+  };
+
+  pulsate = (): void => {
+    this.start({}, { pulsate: true });
+  };
+
+  /** Once the button has let its ripple layer go. */
+  dispose(): void {
+    this.clearTimer();
+    this.pendingTouch = null;
+    for (const removal of this.removals) clearTimeout(removal);
+    this.removals.clear();
+    this.ripples.length = 0;
+  }
+
+  private add(
+    root: HTMLElement,
+    { x, y, size }: { x: number; y: number; size: number },
+    pulsate: boolean,
+    done?: () => void,
+  ): void {
+    const element = document.createElement('span');
+    element.className = [
+      this.settings().rippleClass(),
+      rippleClasses.ripple,
+      rippleClasses.rippleVisible,
+      pulsate ? rippleClasses.ripplePulsate : '',
+    ]
+      .join(' ')
+      .trimEnd();
+    const { style } = element;
+    style.width = `${size}px`;
+    style.height = `${size}px`;
+    style.top = `${-(size / 2) + y}px`;
+    style.left = `${-(size / 2) + x}px`;
+    const child = document.createElement('span');
+    child.className = pulsate ? `${rippleClasses.child} ${rippleClasses.childPulsate}` : rippleClasses.child;
+    element.append(child);
+    // After the last ripple still held, before those that fade after it; first if all fade.
+    const lastHeld = this.ripples.findLast((r) => !r.exiting);
+    root.insertBefore(element, lastHeld ? lastHeld.element.nextSibling : root.firstChild);
+    this.ripples.push({ element, child, exiting: false });
+    done?.();
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      run();
+    }, ms);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
