@@ -91,6 +91,13 @@ async function roomHeadingShows(cdp: CDPSession, shows: boolean) {
   while ((await evaluate<boolean>(cdp, expression)) !== shows) await new Promise((r) => setTimeout(r, 20));
 }
 
+/** Home at rest, with the next room made ready out of sight: each count finds the app in the same state. */
+async function homeAtRestWithRoomReady(page: Page, cdp: CDPSession) {
+  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && !h.checkVisibility({ visibilityProperty: true }))`;
+  while (!(await evaluate<boolean>(cdp, expression))) await new Promise((r) => setTimeout(r, 20));
+  await settle(page);
+}
+
 // Driven by touches at the buttons' places and plain script: the driver's locators run in the page's
 // own heap, and their compiled code, growing with every query, would count as the app's.
 async function visitRoom(page: Page, cdp: CDPSession) {
@@ -111,10 +118,13 @@ export async function measureMemory(browser: Browser, appUrl: string): Promise<M
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
     await appHomeAtRest(page);
+    await homeAtRestWithRoomReady(page, cdp);
     const before = await counts(page, cdp);
     await visitRoom(page, cdp);
+    await homeAtRestWithRoomReady(page, cdp);
     const afterFirst = await counts(page, cdp);
     for (let i = 1; i < visits; i++) await visitRoom(page, cdp);
+    await homeAtRestWithRoomReady(page, cdp);
     return { before, afterFirst, after: await counts(page, cdp) };
   } finally {
     await context.close();
