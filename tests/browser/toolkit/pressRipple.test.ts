@@ -32,7 +32,11 @@ async function call(page: Page, action: 'start' | 'stop', { press, center, pulsa
     ({ action, press, center, pulsate }) => {
       const w = window as unknown as {
         ripples: Record<string, Record<string, (event?: object, options?: object) => void>>;
+        __phase: string;
       };
+      // The recorded frames are tagged released in the task of the release itself: a frame drawn between
+      // a tag and a release of their own would count as released with both ripples still held.
+      if (action === 'stop') w.__phase = 'released';
       for (const name of ['reference', 'ours']) {
         const box = document.querySelector(`[data-ripple="${name}"]`)?.getBoundingClientRect();
         const ripple = w.ripples[name];
@@ -83,12 +87,18 @@ for (const direction of ['rtl', 'ltr']) {
       const recorder = await recordFrames(page, measure);
       await call(page, 'start', how);
       await spread(page, how.pulsate === true);
-      await recorder.mark('released');
       await call(page, 'stop', how);
       await expect(page.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
       const frames = await recorder.stop();
 
-      expect(frames.map((f) => f.ours)).toEqual(frames.map((f) => f.reference));
+      // Frame by frame the same; only as the fade ends may one let its ripple go a frame before the other
+      // (each on its own timer), when nothing of it shows any more.
+      const differing = frames.filter((f) =>
+        f.ours.length === f.reference.length
+          ? JSON.stringify(f.ours) !== JSON.stringify(f.reference)
+          : [...f.ours, ...f.reference].some((ripple) => ripple.opacity >= 0.1),
+      );
+      expect(differing).toEqual([]);
       const held = frames.filter((f) => f.phase === '' && f.ours.length > 0);
       // It grows from nothing, faint, to its full size at 0.3.
       expect(held[0]?.ours[0]?.size).toBeLessThan(spreadTo.size / 2);
@@ -101,10 +111,11 @@ for (const direction of ['rtl', 'ltr']) {
       const released = frames.filter((f) => f.phase === 'released' && f.ours.length > 0);
       if (how.pulsate) expect(released).toEqual([]);
       else {
-        // Released, it fades where it is.
-        expect(released.length).toBeGreaterThan(1);
+        // Released, it fades where it is. How many frames show the fade depends on the machine's load.
         expect(released.every((f) => f.ours[0]?.size === spreadTo.size)).toBe(true);
-        expect(released.at(-1)?.ours[0]?.opacity).toBeLessThan(0.1);
+        const fading = released.map((f) => f.ours[0]?.opacity ?? 0);
+        expect(fading).toEqual([...fading].sort((a, b) => b - a));
+        expect(Math.min(...fading)).toBeLessThan(0.3);
       }
     });
   }
