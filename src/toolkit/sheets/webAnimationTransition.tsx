@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { useLatest } from '../react/useLatest';
 import { assignRef } from '../refs';
 
 type Timeout = number | { enter?: number; exit?: number };
@@ -76,8 +77,7 @@ export function WebAnimationTransition({
   // Made as the element first mounts, closed: a query made anew as it opens costs the tap a millisecond.
   const reducedMotion = useRef<MediaQueryList | null>(null);
   // The latest props, read as a change of `in` starts a movement; they start none of their own.
-  const latest = useRef({ motion, onEnter, onExited, appear, timeout });
-  latest.current = { motion, onEnter, onExited, appear, timeout };
+  const latest = useLatest({ motion, onEnter, onExited, appear, timeout });
 
   useLayoutEffect(() => {
     const element = node.current;
@@ -125,7 +125,7 @@ export function WebAnimationTransition({
     });
     running.current = animation;
     animation.onfinish = done;
-  }, [shown]);
+  }, [shown, latest]);
 
   useEffect(() => () => running.current?.cancel(), []);
 
