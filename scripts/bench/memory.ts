@@ -71,6 +71,11 @@ async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
   return result.value as T;
 }
 
+/** Until `expression` holds in the page. */
+async function until(cdp: CDPSession, expression: string) {
+  while (!(await evaluate<boolean>(cdp, expression))) await new Promise((r) => setTimeout(r, 20));
+}
+
 function buttonCentre(cdp: CDPSession, name: string) {
   return evaluate<{ x: number; y: number }>(
     cdp,
@@ -86,15 +91,16 @@ function buttonCentre(cdp: CDPSession, name: string) {
 }
 
 // The next room, made ready out of sight while home is shown, carries the heading too, hidden.
+const roomHeadingIn = (sight: 'shown' | 'hidden') =>
+  `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && ${sight === 'hidden' ? '!' : ''}h.checkVisibility({ visibilityProperty: true }))`;
+
 async function roomHeadingShows(cdp: CDPSession, shows: boolean) {
-  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && h.checkVisibility({ visibilityProperty: true }))`;
-  while ((await evaluate<boolean>(cdp, expression)) !== shows) await new Promise((r) => setTimeout(r, 20));
+  await until(cdp, shows ? roomHeadingIn('shown') : `!(${roomHeadingIn('shown')})`);
 }
 
 /** Home at rest, with the next room made ready out of sight: each count finds the app in the same state. */
 async function homeAtRestWithRoomReady(page: Page, cdp: CDPSession) {
-  const expression = `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && !h.checkVisibility({ visibilityProperty: true }))`;
-  while (!(await evaluate<boolean>(cdp, expression))) await new Promise((r) => setTimeout(r, 20));
+  await until(cdp, roomHeadingIn('hidden'));
   await settle(page);
 }
 
