@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { bootPreloadsId } from '../src/main/bootPreloads.ts';
 import type { PrerenderedScreen } from '../src/main/prerender';
+import { pressRippleForButtons } from './pressRipple.ts';
 import { themeWithoutVariables } from './themeWithoutVariables.ts';
 
 const prerenderEntry = 'src/main/prerender.tsx';
@@ -48,7 +49,7 @@ async function renderInNode(client: ResolvedConfig): Promise<PrerenderedScreen> 
       mode: 'production',
       logLevel: 'warn',
       publicDir: false,
-      plugins: [react(), themeWithoutVariables()],
+      plugins: [react(), themeWithoutVariables(), pressRippleForButtons()],
       define: { 'process.env.NODE_ENV': '"production"' },
       ssr: { noExternal: true },
       build: {

@@ -31,8 +31,8 @@ export type PressRippleProps = HTMLAttributes<HTMLSpanElement> & {
 };
 
 /**
- * A button's ripple layer, rendered at the button's first press; the ripples themselves are its own
- * elements, added and removed without React (`PressRipples`). The theme's reduced motion holds as for
+ * A button's ripple layer, rendered with the button (`useMountedRipple`); the ripples themselves are its
+ * own elements, added and removed without React (`PressRipples`). The theme's reduced motion holds as for
  * MUI's transitions. Its button renders again at a change of its own (a selection, a label): the layer,
  * whose props stay the same, does not.
  */

@@ -113,10 +113,15 @@ test.describe('the first frame', () => {
     await page.goto('./');
     // Once the app is idle, the overflow button's tooltip arrives and takes the prerendered button over.
     const prerenderedButton = await page.getByRole('button', { name: 'Show menu' }).elementHandle();
+    // The buttons' ripple layers come with the page: hydration keeps them, and a press adds no other.
+    const search = page.getByRole('button', { name: 'بحث' });
+    const prerenderedLayer = await search.locator('.MuiTouchRipple-root').elementHandle();
     await hydrated(page);
     await page.waitForFunction((button) => !button?.isConnected, prerenderedButton);
     await page.getByRole('tab', { name: 'المشاريع' }).tap();
-    await page.getByRole('button', { name: 'بحث' }).tap();
+    await search.tap();
+    await expect(search.locator('.MuiTouchRipple-root')).toHaveCount(1);
+    expect(await prerenderedLayer?.evaluate((layer) => layer.isConnected)).toBe(true);
     const decisions = page.getByRole('navigation').getByRole('button', { name: 'القرارات' });
     await decisions.tap();
     await expect(decisions).toHaveAttribute('aria-current', 'page');
