@@ -10,9 +10,18 @@ const mouseup: PressEvent = { type: 'mouseup' };
 
 let root: HTMLElement;
 let ripples: PressRipples;
+let exitMs: number;
+let frames: (() => void)[];
 
-/** Each ripple in the layer's order: its centre, and whether it is held, fading or pulsing. */
+function drawFrame(): void {
+  const due = frames;
+  frames = [];
+  for (const run of due) run();
+}
+
+/** Each ripple in the layer's order, as the next frame draws it: its centre, and whether it is held, fading or pulsing. */
 function seen(): string[] {
+  drawFrame();
   return [...root.children].map((element) => {
     const { left, width } = (element as HTMLElement).style;
     const x = Math.round(Number.parseFloat(left) + Number.parseFloat(width) / 2);
@@ -25,7 +34,17 @@ function seen(): string[] {
 beforeEach(() => {
   vi.useFakeTimers();
   root = document.createElement('span');
-  ripples = new PressRipples(() => ({ root, rippleClass: () => 'look', center: false, exitMs: () => 550 }));
+  exitMs = 550;
+  frames = [];
+  ripples = new PressRipples(
+    () => ({ root, rippleClass: () => 'look', center: false, exitMs: () => exitMs }),
+    (run) => {
+      frames.push(run);
+      return () => {
+        frames = frames.filter((frame) => frame !== run);
+      };
+    },
+  );
 });
 
 afterEach(() => {
@@ -35,7 +54,7 @@ afterEach(() => {
 
 type Step = [afterMs: number, act: () => void] | [afterMs: number, 'seen', string[]];
 
-const cases: { name: string; steps: Step[] }[] = [
+const cases: { name: string; exitMs?: number; steps: Step[] }[] = [
   {
     name: 'a touch shows its ripple once held 80 ms, and lets it fade for 550 ms on release',
     steps: [
@@ -108,10 +127,22 @@ const cases: { name: string; steps: Step[] }[] = [
       [100, 'seen', ['0 held pulsing']],
     ],
   },
+  {
+    name: 'with no motion, a click let go before the next frame leaves nothing behind',
+    exitMs: 0,
+    steps: [
+      [0, () => ripples.start(mousedown(10))],
+      [0, () => ripples.stop(mouseup)],
+      [1, 'seen', []],
+      [0, () => ripples.start(mousedown(20))],
+      [0, 'seen', ['20 held']],
+    ],
+  },
 ];
 
 describe('PressRipples', () => {
-  it.each(cases)('$name', ({ steps }) => {
+  it.each(cases)('$name', ({ exitMs: ms, steps }) => {
+    if (ms !== undefined) exitMs = ms;
     for (const [afterMs, act, expected] of steps) {
       if (afterMs > 0) vi.advanceTimersByTime(afterMs);
       if (act === 'seen') expect(seen()).toEqual(expected);
@@ -119,11 +150,27 @@ describe('PressRipples', () => {
     }
   });
 
+  it('reads no layout in the task of a press: the next frame measures the layer, once for all its presses', () => {
+    const measure = vi.spyOn(root, 'getBoundingClientRect');
+    ripples.start(mousedown(10));
+    ripples.start(mousedown(20));
+    ripples.stop(mouseup);
+    ripples.start(touchstart(30));
+    expect(measure).not.toHaveBeenCalled();
+    drawFrame();
+    expect(measure).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(80);
+    expect(seen()).toEqual(['10 fading', '20 held', '30 held']);
+    expect(measure).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing more once let go, a touch under way included', () => {
     ripples.start(mousedown(20));
     ripples.stop(mouseup);
+    drawFrame();
     ripples.start(touchstart(10));
     ripples.dispose();
+    expect(frames).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(seen()).toEqual(['20 fading']);

@@ -1,4 +1,4 @@
-import { type PressPoint, rippleGeometry } from './rippleGeometry';
+import { type PressPoint, type RippleGeometry, rippleGeometry } from './rippleGeometry';
 import { rippleClasses } from './rippleStyles';
 
 /** A touch ripples only once it has stayed this long, or ended: a finger that scrolls makes none. */
@@ -23,11 +23,47 @@ export type RippleSettings = {
 
 type Ripple = { element: HTMLSpanElement; child: HTMLSpanElement; exiting: boolean };
 
+/** Runs `run` as the next frame starts, before it lays out; returns what cancels it. */
+export type NextFrame = (run: () => void) => () => void;
+
+const nextFrame: NextFrame = (run) => {
+  const id = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(id);
+};
+
+/** A press's ripple, to be placed once its layer is measured; the element comes when the ripple shows. */
+type Placement = {
+  root: HTMLElement;
+  point: PressPoint;
+  center: boolean;
+  geometry?: RippleGeometry;
+  element?: HTMLSpanElement;
+};
+
+/** The press point alone, kept past the event. */
+function pressPoint({ clientX, clientY, touches }: PressEvent): PressPoint {
+  return {
+    clientX,
+    clientY,
+    touches: touches && Array.from(touches, (touch) => ({ clientX: touch.clientX, clientY: touch.clientY })),
+  };
+}
+
+function applyGeometry(element: HTMLSpanElement, { x, y, size }: RippleGeometry): void {
+  const { style } = element;
+  style.width = `${size}px`;
+  style.height = `${size}px`;
+  style.top = `${-(size / 2) + y}px`;
+  style.left = `${-(size / 2) + x}px`;
+}
+
 /**
  * A button's ripples, as elements of their own in its ripple layer: a press adds one that spreads from the
  * press point, its release lets the oldest fade, and it goes once faded. CSS classes run the movement, so
  * a press renders nothing through React. `start`, `stop` and `pulsate` are called as MUI's buttons call
- * their ripple; `pulsate` marks the keyboard's focus until a `stop`.
+ * their ripple; `pulsate` marks the keyboard's focus until a `stop`. A press's task forces no layout: the
+ * layer is measured as the next frame starts, which lays it out anyway, and a ripple added before that
+ * gets its size and place there, before it is first drawn.
  */
 export class PressRipples {
   /** In the order they started, those that fade included. */
@@ -37,8 +73,13 @@ export class PressRipples {
   private readonly removals = new Set<ReturnType<typeof setTimeout>>();
   // A touch is followed by the mouse events that stand for it: its ripple is already there.
   private ignoringMouseDown = false;
+  private unplaced: Placement[] = [];
+  private cancelFrame: (() => void) | null = null;
 
-  constructor(private readonly settings: () => RippleSettings) {}
+  constructor(
+    private readonly settings: () => RippleSettings,
+    private readonly frame: NextFrame = nextFrame,
+  ) {}
 
   start = (event: PressEvent = {}, options: StartOptions = {}, done?: () => void): void => {
     const settings = this.settings();
@@ -49,20 +90,14 @@ export class PressRipples {
     }
     if (event.type === 'touchstart') this.ignoringMouseDown = true;
     const { root } = settings;
-    if (!root) return;
-    const geometry = rippleGeometry(
-      root.getBoundingClientRect(),
-      { width: root.clientWidth, height: root.clientHeight },
-      event,
-      center,
-    );
-    const add = () => this.add(root, geometry, pulsate, done);
+    // A second finger adds no second ripple.
+    if (!root || (event.touches && this.pendingTouch)) return;
+    const placement = this.place(root, event, center);
+    const add = () => this.add(placement, pulsate, done);
     if (!event.touches) {
       add();
       return;
     }
-    // A second finger adds no second ripple.
-    if (this.pendingTouch) return;
     this.pendingTouch = add;
     this.later(touchDelayMs, () => {
       const pending = this.pendingTouch;
@@ -103,18 +138,43 @@ export class PressRipples {
   /** Once the button has let its ripple layer go. */
   dispose(): void {
     this.clearTimer();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.unplaced = [];
     this.pendingTouch = null;
     for (const removal of this.removals) clearTimeout(removal);
     this.removals.clear();
     this.ripples.length = 0;
   }
 
-  private add(
-    root: HTMLElement,
-    { x, y, size }: { x: number; y: number; size: number },
-    pulsate: boolean,
-    done?: () => void,
-  ): void {
+  private place(root: HTMLElement, event: PressEvent, center: boolean): Placement {
+    const placement: Placement = { root, point: pressPoint(event), center };
+    this.unplaced.push(placement);
+    this.cancelFrame ??= this.frame(() => {
+      this.cancelFrame = null;
+      this.measure();
+    });
+    return placement;
+  }
+
+  private measure(): void {
+    let measured: { root: HTMLElement; box: DOMRect; inner: { width: number; height: number } } | undefined;
+    for (const placement of this.unplaced) {
+      const { root } = placement;
+      if (measured?.root !== root)
+        measured = {
+          root,
+          box: root.getBoundingClientRect(),
+          inner: { width: root.clientWidth, height: root.clientHeight },
+        };
+      placement.geometry = rippleGeometry(measured.box, measured.inner, placement.point, placement.center);
+      if (placement.element) applyGeometry(placement.element, placement.geometry);
+    }
+    this.unplaced = [];
+  }
+
+  private add(placement: Placement, pulsate: boolean, done?: () => void): void {
+    const { root } = placement;
     const element = document.createElement('span');
     element.className = [
       this.settings().rippleClass(),
@@ -124,11 +184,8 @@ export class PressRipples {
     ]
       .join(' ')
       .trimEnd();
-    const { style } = element;
-    style.width = `${size}px`;
-    style.height = `${size}px`;
-    style.top = `${-(size / 2) + y}px`;
-    style.left = `${-(size / 2) + x}px`;
+    placement.element = element;
+    if (placement.geometry) applyGeometry(element, placement.geometry);
     const child = document.createElement('span');
     child.className = pulsate ? `${rippleClasses.child} ${rippleClasses.childPulsate}` : rippleClasses.child;
     element.append(child);

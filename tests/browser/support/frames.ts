@@ -8,22 +8,38 @@ type Recorder<T> = {
 
 /**
  * Calls `measure` in the page once per animation frame, from now until `stop`. `measure` runs in the
- * page: it may use nothing from the test's scope.
+ * page: it may use nothing from the test's scope. `afterLayout` calls it once the frame has run every
+ * animation-frame callback and laid out, as it paints, rather than in a callback of its own.
  */
-export async function recordFrames<T extends object>(page: Page, measure: () => T): Promise<Recorder<T>> {
-  await page.evaluate((source) => {
-    const w = window as unknown as { __frames: unknown[]; __phase: string; __recording: boolean };
-    const read = new Function(`return (${source})`)() as () => object;
-    w.__frames = [];
-    w.__phase = '';
-    w.__recording = true;
-    const tick = () => {
-      if (!w.__recording) return;
-      w.__frames.push({ ...read(), phase: w.__phase });
+export async function recordFrames<T extends object>(
+  page: Page,
+  measure: () => T,
+  { afterLayout = false } = {},
+): Promise<Recorder<T>> {
+  await page.evaluate(
+    ({ source, afterLayout }) => {
+      const w = window as unknown as { __frames: unknown[]; __phase: string; __recording: boolean };
+      const read = new Function(`return (${source})`)() as () => object;
+      w.__frames = [];
+      w.__phase = '';
+      w.__recording = true;
+      const record = () => w.__frames.push({ ...read(), phase: w.__phase });
+      const tick = () => {
+        if (!w.__recording) return;
+        if (afterLayout) {
+          // A new observer reports its first sizes after the frame's layout, after those made before it.
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            record();
+          });
+          observer.observe(document.documentElement);
+        } else record();
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, measure.toString());
+    },
+    { source: measure.toString(), afterLayout },
+  );
   return {
     async mark(phase) {
       await page.evaluate((p) => {

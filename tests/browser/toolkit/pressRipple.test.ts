@@ -84,7 +84,8 @@ for (const direction of ['rtl', 'ltr']) {
     }) => {
       await openFixture(page, 'toolkit-ripple', `&dir=${direction}`);
       await page.waitForFunction(() => (window as unknown as { ripples?: { ours: unknown } }).ripples?.ours);
-      const recorder = await recordFrames(page, measure);
+      // The toolkit's ripple takes its size and place as the frame starts, before it is drawn.
+      const recorder = await recordFrames(page, measure, { afterLayout: true });
       await call(page, 'start', how);
       await spread(page, how.pulsate === true);
       await call(page, 'stop', how);
