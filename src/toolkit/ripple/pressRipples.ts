@@ -157,17 +157,14 @@ export class PressRipples {
     return placement;
   }
 
+  /** Every placement is in the one layer of these ripples. */
   private measure(): void {
-    let measured: { root: HTMLElement; box: DOMRect; inner: { width: number; height: number } } | undefined;
+    const root = this.unplaced[0]?.root;
+    if (!root) return;
+    const box = root.getBoundingClientRect();
+    const inner = { width: root.clientWidth, height: root.clientHeight };
     for (const placement of this.unplaced) {
-      const { root } = placement;
-      if (measured?.root !== root)
-        measured = {
-          root,
-          box: root.getBoundingClientRect(),
-          inner: { width: root.clientWidth, height: root.clientHeight },
-        };
-      placement.geometry = rippleGeometry(measured.box, measured.inner, placement.point, placement.center);
+      placement.geometry = rippleGeometry(box, inner, placement.point, placement.center);
       if (placement.element) applyGeometry(placement.element, placement.geometry);
     }
     this.unplaced = [];
