@@ -40,15 +40,6 @@ type Placement = {
   element?: HTMLSpanElement;
 };
 
-/** The press point alone, kept past the event. */
-function pressPoint({ clientX, clientY, touches }: PressEvent): PressPoint {
-  return {
-    clientX,
-    clientY,
-    touches: touches && Array.from(touches, (touch) => ({ clientX: touch.clientX, clientY: touch.clientY })),
-  };
-}
-
 function applyGeometry(element: HTMLSpanElement, { x, y, size }: RippleGeometry): void {
   const { style } = element;
   style.width = `${size}px`;
@@ -148,7 +139,8 @@ export class PressRipples {
   }
 
   private place(root: HTMLElement, event: PressEvent, center: boolean): Placement {
-    const placement: Placement = { root, point: pressPoint(event), center };
+    // An event's point and touch list stay as they were dispatched: it is kept, not copied.
+    const placement: Placement = { root, point: event, center };
     this.unplaced.push(placement);
     this.cancelFrame ??= this.frame(() => {
       this.cancelFrame = null;
