@@ -3,6 +3,7 @@ import { useRevealFocused } from '../scroll/useRevealFocused';
 import { PhoneGlobalStyles } from './PhoneGlobalStyles';
 import { useNavigationByTab } from './useNavigationByTab';
 import { useSuppressContextMenu } from './useSuppressContextMenu';
+import { useTouchSkipsHover } from './useTouchSkipsHover';
 import { useVisualViewportHeight, viewportHeightVar } from './useVisualViewportHeight';
 
 export const phoneColumnMaxWidth = 480;
@@ -20,6 +21,7 @@ export function PhoneFrame({ background, focusRingColor, children }: Props) {
   useVisualViewportHeight();
   useRevealFocused();
   useNavigationByTab();
+  useTouchSkipsHover();
   return (
     <>
       <PhoneGlobalStyles focusRingColor={focusRingColor} />
