@@ -38,32 +38,22 @@ const slide = staticStyle({
 type TabProps = {
   label: string;
   index: number;
-  selected: boolean;
-  tabStop: boolean;
+  /** Selected as first drawn: the strip moves the selection itself from then on. */
+  firstSelected: boolean;
   id?: string;
   controls?: string;
   className: string;
   onSelect: (index: number) => void;
 };
 
-// A change of tab builds the two tabs whose selection changes, not the row.
-const Tab = memo(function Tab({
-  label,
-  index,
-  selected,
-  tabStop,
-  id,
-  controls,
-  className,
-  onSelect,
-}: TabProps) {
+const Tab = memo(function Tab({ label, index, firstSelected, id, controls, className, onSelect }: TabProps) {
   return (
     <ButtonBase
       id={id}
       role="tab"
       aria-controls={controls}
-      aria-selected={selected}
-      tabIndex={tabStop ? 0 : -1}
+      aria-selected={firstSelected}
+      tabIndex={firstSelected ? 0 : -1}
       onClick={() => onSelect(index)}
       className={className}
     >
@@ -93,12 +83,15 @@ export function TabStrip({
   const cx = useStaticClasses();
   const tabClass = tabStyle ? `${cx(tabBox)} ${cx(tabStyle)}` : cx(tabBox);
   const listRef = useRef<HTMLDivElement>(null);
-  // The tab stop as first drawn; from then on the effect below moves it, not a render.
-  const [firstStop] = useState(index);
+  // The selection and tab stop as first drawn; from then on the effect below moves them, not a render: a
+  // change of tab builds no tab.
+  const [firstIndex] = useState(index);
   useLayoutEffect(() => {
     const tabs = (listRef.current as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]');
     let focused: HTMLElement | null = null;
     for (const [i, tab] of tabs.entries()) {
+      const selected = String(i === index);
+      if (tab.getAttribute('aria-selected') !== selected) tab.setAttribute('aria-selected', selected);
       if (tab.tabIndex === (i === index ? 0 : -1)) continue;
       if (tab === document.activeElement) focused = tab;
       else tab.tabIndex = i === index ? 0 : -1;
@@ -144,8 +137,7 @@ export function TabStrip({
           key={label}
           label={label}
           index={i}
-          selected={i === index}
-          tabStop={i === firstStop}
+          firstSelected={i === firstIndex}
           id={tabId?.(i)}
           controls={panelId?.(i)}
           className={tabClass}
