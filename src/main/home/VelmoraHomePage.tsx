@@ -20,7 +20,6 @@ const room = preloadable(() =>
 );
 
 const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
-const whiteHeader = { backgroundColor: white };
 
 function buildRoom() {
   const ProjectRoomScreen = room.current();
@@ -97,7 +96,7 @@ const HomeTabbedBody = memo(function HomeTabbedBody({ openRoom }: { openRoom: ()
       collapsibleHeight={titleRowHeight}
       pinned={<HomeTabs index={tabIndex} onSelect={setTabIndex} />}
       pinnedHeight={tabStripHeight}
-      headerSx={whiteHeader}
+      headerBackground={white}
     >
       <SwipeablePages
         index={tabIndex}

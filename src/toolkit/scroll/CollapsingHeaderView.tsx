@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { type CollapseMapping, collapseAt, followFrom, sameMapping, showingFrom } from './collapseMapping';
@@ -14,7 +12,8 @@ type Props = {
   /** The row below it, which never leaves the screen. */
   pinned: ReactNode;
   pinnedHeight: number;
-  headerSx?: SxProps<Theme>;
+  /** The header's background, under both rows. */
+  headerBackground?: string;
   /** The scrolling content: one `CollapsingScrollBody`, or several, one of them active, on swipeable pages. */
   children: ReactNode;
 };
@@ -43,7 +42,7 @@ export function CollapsingHeaderView({
   collapsibleHeight,
   pinned,
   pinnedHeight,
-  headerSx,
+  headerBackground,
   children,
 }: Props) {
   const headerRef = useRef<HTMLDivElement>(null);
@@ -199,6 +198,9 @@ export function CollapsingHeaderView({
     [],
   );
 
+  // Inline, not a class from the style engine: a change of tab serialises no style for the header.
+  const headerLook = useMemo(() => ({ ...headerStyle, background: headerBackground }), [headerBackground]);
+
   const activeScroller = useCallback(() => state.current.active, []);
   useDragToScroll(headerRef, activeScroller);
 
@@ -218,12 +220,12 @@ export function CollapsingHeaderView({
     <CollapsingHeaderContext.Provider value={context}>
       <div style={frameStyle}>
         {/* Before the content, which it covers from above: focus and screen readers meet it first. */}
-        <Box ref={headerRef} style={headerStyle} sx={headerSx}>
+        <div ref={headerRef} style={headerLook}>
           <div ref={collapsibleRef} style={{ height: collapsibleHeight, overflow: 'hidden' }}>
             {collapsible}
           </div>
           <div style={{ height: pinnedHeight }}>{pinned}</div>
-        </Box>
+        </div>
         {children}
       </div>
     </CollapsingHeaderContext.Provider>

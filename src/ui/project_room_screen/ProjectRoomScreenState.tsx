@@ -18,7 +18,6 @@ import { useRoomSheets } from './sheets/useRoomSheets';
 
 const feedMargin = 16;
 const feedStyle = { paddingInline: feedMargin, paddingBottom: feedMargin };
-const whiteHeader = { backgroundColor: white };
 
 type Props = ProjectRoomScreenProps & {
   /** Makes the room's messages, once, when the room opens. */
@@ -59,7 +58,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
           collapsibleHeight={toolbarHeight}
           pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={selectFilter} />}
           pinnedHeight={filterStripHeight}
-          headerSx={whiteHeader}
+          headerBackground={white}
         >
           <CollapsingScrollBody contentStyle={feedStyle}>
             <RoomFeed messages={_messages} filter={_selectedFilter} />
