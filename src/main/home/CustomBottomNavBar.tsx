@@ -3,11 +3,10 @@ import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRound
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
-import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, {
   type BottomNavigationActionProps,
 } from '@mui/material/BottomNavigationAction';
-import { memo, useCallback } from 'react';
+import { memo, type SyntheticEvent, useCallback } from 'react';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
 import { narrowScreen } from '../../theme/narrowScreen';
@@ -22,9 +21,20 @@ const items = [
   { icon: <AccountCircleOutlined />, label: 'الحساب' },
 ] as const;
 
-// The bar hands each item its selection: a tap builds the two items whose selection changes.
-const NavItem = memo(function NavItem(props: BottomNavigationActionProps) {
-  return <BottomNavigationAction {...props} />;
+// The bar hands each item its selection itself, with no row component to build around them: a tap builds
+// the two items whose selection changes.
+type NavItemProps = Omit<BottomNavigationActionProps, 'onChange'> & {
+  /** Told of a tap with the item's value. */
+  onChange: (event: SyntheticEvent, value: number) => void;
+};
+const NavItem = memo(function NavItem({ onChange, ...props }: NavItemProps) {
+  // The item calls it with its value, as it does under MUI's own bar.
+  return (
+    <BottomNavigationAction
+      {...props}
+      onChange={onChange as unknown as BottomNavigationActionProps['onChange']}
+    />
+  );
 });
 
 // On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
@@ -38,7 +48,12 @@ const barLook = staticStyle({
   boxShadow: `0 -2px 10px ${withOpacity(black, 4)}`,
   paddingBottom: 'env(safe-area-inset-bottom)',
 });
-const whiteBackground = staticStyle({ backgroundColor: white });
+const itemRow = staticStyle({
+  display: 'flex',
+  justifyContent: 'center',
+  height: 56,
+  backgroundColor: white,
+});
 const itemLook = staticStyle({
   // Equal widths at any screen width: the toolkit's own 80 to 168 px bounds would break that.
   flex: '1 1 0',
@@ -68,18 +83,21 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   const onChange = useCallback((_: unknown, index: number) => onTap(index), [onTap]);
   return (
     <nav aria-label="التنقل الرئيسي" className={cx(barLook)}>
-      <BottomNavigation showLabels value={currentIndex} onChange={onChange} className={cx(whiteBackground)}>
+      <div className={cx(itemRow)}>
         {items.map(({ icon, label }, i) => (
           <NavItem
             key={label}
             value={i}
             label={label}
             icon={icon}
+            showLabel
+            selected={i === currentIndex}
+            onChange={onChange}
             aria-current={i === currentIndex ? 'page' : undefined}
             className={item}
           />
         ))}
-      </BottomNavigation>
+      </div>
     </nav>
   );
 });
