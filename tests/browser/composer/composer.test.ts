@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { rgb } from '../support/colours';
-import { box, drawnIcon, iconPaths } from '../support/look';
+import { atRest, box, drawnIcon, iconPaths } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
 import {
   button,
@@ -172,7 +172,7 @@ test('attach and send are enabled, ripple under a finger and change nothing', as
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const before = await screenText(page);
   for (const name of placeholderButtons) await button(page, name).tap();
-  await page.waitForTimeout(400);
+  await atRest(page);
   expect(await screenText(page)).toEqual(before);
   await expect(quickSheet(page)).toHaveCount(0);
   await expect(vaultSheet(page)).toHaveCount(0);

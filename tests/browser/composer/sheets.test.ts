@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { rgb } from '../support/colours';
-import { box, drawnIcon, iconPaths, settle } from '../support/look';
+import { atRest, box, drawnIcon, iconPaths, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 import {
   button,
@@ -282,7 +282,8 @@ test.describe('vault sheet', () => {
     // The row first, so that no ripple of the download button is still fading in it.
     const name = rows.first().getByText(vaultFiles[0].name, { exact: true });
     let finger = await Finger.down(page, await centreOf(name));
-    await page.waitForTimeout(300);
+    // Pressed well past the moment a button under a still finger ripples.
+    await finger.hold(300);
     await expect(rows.first().locator('.MuiTouchRipple-child')).toHaveCount(0);
     await finger.up();
     const download = rows
@@ -298,7 +299,7 @@ test.describe('vault sheet', () => {
         .getByText(vaultFiles[row]?.name ?? '', { exact: true })
         .tap();
     }
-    await page.waitForTimeout(400);
+    await atRest(page);
     await expect(sheet).toBeVisible();
     expect({ screen: await screen(page), sheet: await sheet.innerText() }).toEqual(before);
     // Download offers no tooltip, even on a long press.

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
+import { settle } from '../support/look';
 import { Finger } from '../support/touch';
 
 // The fixture's rows, found by a text of their own.
@@ -160,7 +161,7 @@ test('a press ripples inside the curved corners', async ({ page }) => {
   const before = { corner: await pixel(...at.corner), padding: await pixel(...at.padding) };
   const finger = await Finger.down(page, { x: right - 12, y: b.y + 12 });
   await expect(item.locator('.MuiTouchRipple-child').first()).toBeAttached();
-  await page.waitForTimeout(700);
+  await settle(page);
   // The ripple shades the card, yet the corner outside its curve still shows the page.
   expect(await pixel(...at.padding)).not.toBe(before.padding);
   expect(await pixel(...at.corner)).toBe(before.corner);

@@ -2,6 +2,7 @@ import { expect, type Locator, test } from '@playwright/test';
 import { openHome } from '../support/app';
 import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
+import { atRest } from '../support/look';
 
 const titles = [
   'مطعم الشيف - إطلاق الهوية',
@@ -112,7 +113,7 @@ test.describe('in the app', () => {
     };
     await row.tap();
     await expect(row.locator('.MuiTouchRipple-child').first()).toBeAttached();
-    await page.waitForTimeout(700);
+    await atRest(page);
     expect(await page.locator('#root').innerText()).toBe(before.text);
     expect(await page.evaluate(() => history.length)).toBe(before.history);
     await expect(row.getByText('3', { exact: true })).toBeVisible();

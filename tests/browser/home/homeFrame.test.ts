@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome } from '../support/app';
 import { rgb, rgba } from '../support/colours';
-import { box, expectIcons, settle } from '../support/look';
+import { atRest, box, expectIcons, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -161,7 +161,7 @@ test.describe('header', () => {
     const from = await centreOf(page.getByText('المحادثات والمشاريع النشطة'));
     await drag(page, from, 0, -500, { holdMs: 200 });
     await expect(lastRow).toBeInViewport();
-    await page.waitForTimeout(600);
+    await atRest(page);
     const strip = await page.getByRole('tablist').boundingBox();
     expect(strip?.y).toBeGreaterThanOrEqual(0);
     expect(strip?.y).toBeLessThan(2);
@@ -210,7 +210,7 @@ test.describe('one header over all the tab pages', () => {
     await expect(homeText(page, firstRow)).toBeInViewport();
     await expect.poll(() => stripTop(page)).toBeCloseTo(56, 0);
     expect(await belowStrip(page, firstRow)).toBeCloseTo(scrolled, 0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await stripTop(page)).toBeCloseTo(56, 0);
 
     // Scrolled on, the title row goes first and the page stays where it is under it.
@@ -243,7 +243,7 @@ test.describe('one header over all the tab pages', () => {
 
     await tab(page, 'المشاريع').tap();
     await expect(page.getByText(greeting)).toBeInViewport();
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await stripTop(page)).toBeCloseTo(0, 0);
     expect(await belowStrip(page, greeting)).toBeCloseTo(atStart, 0);
 
@@ -317,7 +317,7 @@ test.describe('placeholder controls', () => {
       await expect(button).toBeEnabled();
       await button.tap();
     }
-    await page.waitForTimeout(700);
+    await atRest(page);
     expect(await page.locator('#root').innerText()).toBe(before);
     await expect(page.getByRole('menu')).toHaveCount(0);
   });

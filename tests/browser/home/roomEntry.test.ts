@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome } from '../support/app';
+import { atRest } from '../support/look';
 import { centreOf, drag } from '../support/touch';
 
 const roomTitle = 'مطعم الشيف - إطلاق الهوية';
@@ -22,7 +23,7 @@ test.describe('into a room and back', () => {
     await openHome(page);
     await page.getByRole('navigation').getByRole('button', { name: 'القرارات' }).tap();
     await drag(page, await centreOf(page.getByText('ورشة النخبة - تطبيق الصيانة')), 0, -150, { holdMs: 300 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     const scrolled = await projectsScrollTop(page);
     expect(scrolled).toBeGreaterThan(60);
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { rgb, rgba } from '../support/colours';
-import { box, drawnIcon, iconPaths } from '../support/look';
+import { atRest, box, drawnIcon, iconPaths } from '../support/look';
 import { feedItems, openRoom, pill } from './roomSupport';
 
 const item = (page: Page, content: string) => feedItems(page).filter({ hasText: content });
@@ -72,7 +72,7 @@ test.describe('the seeded cards', () => {
 
     const before = await page.locator('#root').innerText();
     await button.tap();
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect(await page.locator('#root').innerText()).toBe(before);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { rgb, rgba } from '../support/colours';
-import { box, expectIcons, iconPaths, settle } from '../support/look';
+import { atRest, box, expectIcons, iconPaths, settle } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
 import { feedItems, openRoom, pill, pillLabels, pulseHeading } from './roomSupport';
 
@@ -245,7 +245,7 @@ test.describe('top bar actions', () => {
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     const before = await page.locator('#root').innerText();
     await page.getByRole('button', { name: 'التقارير التحليلية المتقدمة' }).tap();
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(await page.locator('#root').innerText()).toBe(before);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

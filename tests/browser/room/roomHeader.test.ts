@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { rgb } from '../support/colours';
-import { box } from '../support/look';
+import { atRest, box } from '../support/look';
 import { centreOf, Finger } from '../support/touch';
 import { feedItems, feedScrollTop, openRoom, pill, pulseHeading } from './roomSupport';
 
@@ -70,7 +70,7 @@ test('a drag on a message hides the toolbar before the feed moves; the strip and
   await back.moveBy(0, 60);
   await back.hold(150);
   await back.up();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await expect(page.getByRole('button', { name: 'رجوع' })).not.toBeInViewport();
   expect(await feedScrollTop(page)).toBeLessThan(scrolled - 30);
   expect((await layout(page)).composer).toEqual(start.composer);

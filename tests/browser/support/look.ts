@@ -33,6 +33,40 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until nothing on the page moves: no ripple is left, no time-based animation runs, no scroll
+ * position has changed over a few frames, and the page has had an idle moment since. A check that a
+ * gesture changed nothing compares after this, once whatever the gesture would have done is done.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const idle = () => new Promise<void>((done) => requestIdleCallback(() => done()));
+    const positions = () => {
+      let all = '';
+      for (const [i, el] of [...document.querySelectorAll('*')].entries())
+        if (el.scrollTop || el.scrollLeft) all += `${i}:${el.scrollTop},${el.scrollLeft};`;
+      return all;
+    };
+    const moving = () =>
+      document.querySelector('.MuiTouchRipple-child') !== null ||
+      document.getAnimations().some((a) => a.timeline === document.timeline && a.playState === 'running');
+    const stillFrames = 3;
+    let last = positions();
+    for (let still = 0; still < stillFrames; ) {
+      await frame();
+      const now = positions();
+      still = moving() || now !== last ? 0 : still + 1;
+      last = now;
+      if (still < stillFrames) continue;
+      await idle();
+      await frame();
+      await frame();
+      if (moving() || positions() !== last) still = 0;
+    }
+  });
+}
+
 /** An element's box with its right and bottom edges. */
 export async function box(locator: Locator) {
   const b = await locator.boundingBox();

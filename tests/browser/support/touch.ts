@@ -55,6 +55,7 @@ export class Finger {
     for (let i = 1; i <= count; i++) {
       const p = { x: from.x + ((to.x - from.x) * i) / count, y: from.y + ((to.y - from.y) * i) / count };
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
+      // The drag's pace, not a wait for the page.
       await this.page.waitForTimeout(stepMs);
     }
     this.at = to;
@@ -68,6 +69,7 @@ export class Finger {
     await this.moveTo({ x: this.at.x + dx, y: this.at.y + dy }, steps, stepMs);
   }
 
+  /** Keeps the finger still for `ms`: part of the gesture, as a long press lasts its time. */
   async hold(ms: number): Promise<void> {
     await this.page.waitForTimeout(ms);
   }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { collapsibleHeight, pinnedHeight } from '../fixtures/toolkitMetrics';
 import { openFixture } from '../support/fixtures';
 import { recordFrames } from '../support/frames';
+import { atRest } from '../support/look';
 import { Finger, flick } from '../support/touch';
 
 type Frame = { pinned: number; row: number; scroll: number; phase: string };
@@ -118,7 +119,7 @@ for (const mode of modes) {
         page,
       }) => {
         await setScrollTop(page, start);
-        await page.waitForTimeout(100);
+        await atRest(page);
         const recorder = await recordFrames(page, measure);
         const finger = await Finger.down(page, { x: 200, y: 500 });
         await finger.moveBy(0, dy, 10, 20);
@@ -130,7 +131,7 @@ for (const mode of modes) {
         await finger.up();
         const expected = settles === 'shown' ? 0 : collapsibleHeight;
         await expect.poll(() => scrollTop(page)).toBe(expected);
-        await page.waitForTimeout(150);
+        await atRest(page);
         expect(await scrollTop(page)).toBe(expected);
         expectHeaderInStep(await recorder.stop());
       });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { collapsibleHeight, headerHeight } from '../fixtures/toolkitMetrics';
 import { openFixture } from '../support/fixtures';
 import { recordFrames } from '../support/frames';
+import { atRest } from '../support/look';
 import { centreOf, Finger } from '../support/touch';
 
 const rows = (page: Page) => page.getByRole('region', { name: 'Rows' });
@@ -60,7 +61,7 @@ test.describe('elastic ends of a vertical list', () => {
       const end = dy > 0 ? 0 : max;
       const from = { top: 0, 'near the top': 150, bottom: max, 'near the bottom': max - 150 }[start];
       await setScrollTop(scroller, from);
-      await page.waitForTimeout(100);
+      await atRest(page);
       const resting = (await firstRowTop(page)) + (from - end);
 
       const finger = await Finger.down(page, await centreOf(scroller));
@@ -104,7 +105,7 @@ test.describe('elastic ends of a vertical list', () => {
     }) => {
       const scroller = rows(page);
       await setScrollTop(scroller, from);
-      await page.waitForTimeout(100);
+      await atRest(page);
       const finger = await Finger.down(page, await centreOf(scroller));
       await finger.moveBy(0, down, down / 10);
       const recorder = await recordFrames(page, measureRow);
@@ -155,7 +156,7 @@ test.describe('elastic ends of a right-to-left row', () => {
         await row.evaluate((el) => {
           el.scrollLeft = -(el.scrollWidth - el.clientWidth);
         });
-        await page.waitForTimeout(100);
+        await atRest(page);
       }
       const scrollLeft = await row.evaluate((el) => el.scrollLeft);
       const target = page.getByRole('button', { name: chip, exact: true });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFixture } from '../support/fixtures';
 import { recordFrames } from '../support/frames';
+import { atRest, settle } from '../support/look';
 import { centreOf, drag } from '../support/touch';
 
 const rootRows = (page: Page) => page.getByRole('region', { name: 'Root rows', includeHidden: true });
@@ -17,8 +18,8 @@ async function openSecondPage(page: Page) {
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Open sheet' }).tap();
   await expect(sheet(page)).toBeVisible();
-  // Let it finish rising before it is touched.
-  await page.waitForTimeout(400);
+  // Risen all the way before it is touched.
+  await settle(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -69,7 +70,7 @@ test.describe('page stack', () => {
 
   test('a pushed page paints over all of the page beneath, its raised header included', async ({ page }) => {
     await openSecondPage(page);
-    await page.waitForTimeout(400);
+    await settle(page);
     const title = page.getByText('Root title');
     const clip = (await title.boundingBox()) ?? { x: 0, y: 0, width: 1, height: 1 };
     const shown = await page.screenshot({ clip });
@@ -107,7 +108,7 @@ test.describe('page stack', () => {
       await page.getByRole('button', { name: 'Open page' }).tap();
       expect((await running()) > 0).toBe(animated);
       await expect(heading(page, 'Second page')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settle(page);
       await page.goBack();
       if (animated) {
         expect(await running()).toBeGreaterThan(0);
@@ -191,7 +192,8 @@ test.describe('a sheet over a page', () => {
       await openSheet(page);
       await close(page);
       await expect(sheet(page)).toBeHidden();
-      await page.waitForTimeout(100);
+      // The closed sheet's history step is gone: the page's own is on top again.
+      await expect.poll(() => historyState(page)).toEqual({ backEntry: 1 });
       await page.goBack();
       await expect(heading(page, 'Second page')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
@@ -207,7 +209,7 @@ test.describe('a sheet over a page', () => {
       await page.getByRole('button', { name: button, exact: true }).tap();
       await expect(heading(page, 'Third page')).toBeVisible();
       await expect(sheet(page)).toBeHidden();
-      await page.waitForTimeout(300);
+      await atRest(page);
       await expect(heading(page, 'Third page')).toBeVisible();
       await expect(page.locator(':focus')).toHaveAccessibleName('Third page');
       await page.goBack();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { collapsibleHeight, pinnedHeight } from '../fixtures/toolkitMetrics';
 import { openFixture } from '../support/fixtures';
 import { recordFrames } from '../support/frames';
+import { atRest } from '../support/look';
 import { Finger } from '../support/touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -76,7 +77,7 @@ test.describe('swipeable pages in right to left', () => {
       await body(page, 'Tab A').evaluate((el) => {
         el.scrollTop = 200;
       });
-      await page.waitForTimeout(100);
+      await atRest(page);
       const recorder = await recordFrames(page, () => {
         const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
         return {
@@ -88,7 +89,7 @@ test.describe('swipeable pages in right to left', () => {
       await finger.moveBy(dx, dy, 20);
       await finger.hold(150);
       await finger.up();
-      await page.waitForTimeout(500);
+      await atRest(page);
       const frames = await recorder.stop();
       if (Math.abs(dy) > Math.abs(dx)) {
         expect(frames.every((f) => f.left === 0)).toBe(true);
@@ -115,10 +116,10 @@ test.describe('swipeable pages in right to left', () => {
       lefts.some((left) => left < -1 && left > -2 * width + 1),
       lefts.join(),
     ).toBe(true);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await tab(page, 'Tab A').tap();
     await expect.poll(() => pagerScrollLeft(page)).toBeCloseTo(0, 0);
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await recordedSelections(page)).toEqual(['Tab C', 'Tab A']);
     await expect(page.getByText('A 1', { exact: true })).toBeInViewport();
   });
@@ -158,7 +159,7 @@ test.describe('swipeable pages in right to left', () => {
     await finger.moveBy(0, -400, 30);
     await finger.hold(100);
     await finger.up();
-    await page.waitForTimeout(800);
+    await atRest(page);
     expect(await scrollTopOf(page, 'Tab B')).toBeLessThanOrEqual(collapsibleHeight);
     await expect(text).toBeInViewport({ ratio: 1 });
     expect((await text.boundingBox())?.y).toBeGreaterThanOrEqual((await pinnedTop(page)) + pinnedHeight);
