@@ -3,7 +3,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext } from './browser';
 import type { ProbeWindow } from './probe';
-import { appHomeAtRest, roomTitle } from './screens';
+import { appHomeAtRest, roomHeadingIsShown, roomIsMadeReady, roomTitle } from './screens';
 import { settle } from './settle';
 import { touchTap } from './taps';
 
@@ -91,16 +91,13 @@ function buttonCentre(cdp: CDPSession, name: string) {
 }
 
 // The next room, made ready out of sight while home is shown, carries the heading too, hidden.
-const roomHeadingIn = (sight: 'shown' | 'hidden') =>
-  `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(roomTitle)} && ${sight === 'hidden' ? '!' : ''}h.checkVisibility({ visibilityProperty: true }))`;
-
 async function roomHeadingShows(cdp: CDPSession, shows: boolean) {
-  await until(cdp, shows ? roomHeadingIn('shown') : `!(${roomHeadingIn('shown')})`);
+  await until(cdp, `${shows ? '' : '!'}(${roomHeadingIsShown})(${JSON.stringify(roomTitle)})`);
 }
 
 /** Home at rest, with the next room made ready out of sight: each count finds the app in the same state. */
 async function homeAtRestWithRoomReady(page: Page, cdp: CDPSession) {
-  await until(cdp, roomHeadingIn('hidden'));
+  await until(cdp, `(${roomIsMadeReady})(${JSON.stringify(roomTitle)})`);
   await settle(page);
 }
 

@@ -50,9 +50,48 @@ export async function appTookOver(page: Page) {
   );
 }
 
+/** Runs in the page: whether the room's heading is shown. */
+export function roomHeadingIsShown(title: string) {
+  return [...document.querySelectorAll('h1')].some(
+    (h) => h.textContent === title && h.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/**
+ * Runs in the page: whether home's next room is made ready out of sight: its heading is laid out (not
+ * left out of the layout, as while it is only rendered) but unseen, and the faces it draws have loaded.
+ */
+export function roomIsMadeReady(title: string) {
+  return (
+    [...document.querySelectorAll('h1')].some(
+      (h) =>
+        h.textContent === title &&
+        h.getClientRects().length > 0 &&
+        !h.checkVisibility({ visibilityProperty: true }),
+    ) && document.fonts.status === 'loaded'
+  );
+}
+
+/** Waits until the next room is made ready out of sight. */
+export async function roomReady(page: Page) {
+  await page.waitForFunction(roomIsMadeReady, roomTitle, { polling: 'raf', timeout: 60_000 });
+}
+
 /** The app's home screen, drawn and taken over by the app, at rest. */
 export async function appHomeAtRest(page: Page) {
   await homeDrawn(page);
   await appTookOver(page);
+  await settle(page);
+}
+
+/**
+ * Home at rest as a person finds it a moment after opening the app: the room made ready out of sight
+ * and the offline worker installed. The driver does not report the worker's requests, and the room is
+ * made in steps between which the page can look at rest; a tap before then lands in that work.
+ */
+export async function appHomeSettled(page: Page) {
+  await appHomeAtRest(page);
+  await roomReady(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await settle(page);
 }

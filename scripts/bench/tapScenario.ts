@@ -4,7 +4,7 @@
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { newPhoneContext, throttle } from './browser';
 import { bareTapPage } from './floor';
-import { appHomeAtRest, home, room } from './screens';
+import { appHomeSettled, home, room, roomReady } from './screens';
 import { settle, within } from './settle';
 import { tapToFrames, tapToNextPaint, touchTap } from './taps';
 
@@ -78,7 +78,7 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
     const page = await context.newPage();
     const cdp = await throttle(page);
     await page.goto(appUrl);
-    await appHomeAtRest(page);
+    await appHomeSettled(page);
 
     const step = <T>(what: string, work: () => Promise<T>) => within(60_000, `tap on ${what}`, work());
 
@@ -104,6 +104,7 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
     await step('the back arrow', async () => {
       await room.back(page).tap();
       await room.heading(page).waitFor({ state: 'detached' });
+      await roomReady(page);
       await settle(page);
     });
     const roomAgain = await step('the way into the room again', () => openRoom(page, cdp));
