@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../lazy/whenIdle';
 import { useLatest } from '../react/useLatest';
-import { focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
+import { afterNextFrame } from '../timing/afterNextFrame';
+import { coveredAttribute, focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { createPageSight, PageSightContext } from './pageShown';
 import { prefersReducedMotion } from './prefersReducedMotion';
 
@@ -68,6 +69,14 @@ export function PageLayer({
   const onContentRef = useLatest(onContent);
   const toldOfContent = onContent !== undefined;
   const [sight] = useState(() => createPageSight(!outOfSight));
+  // A covered page turns inert once the frame that shows the page above is drawn: the switch restyles the
+  // whole page and shows nothing. Until then it is marked covered, and focus within it counts as lost (see
+  // pageFocus). Uncovered, it is back at once, to take focus back.
+  const [shutOut, setShutOut] = useState(covered);
+  useEffect(() => {
+    if (!covered) setShutOut(false);
+    else if (!shutOut) return afterNextFrame(() => setShutOut(true));
+  }, [covered, shutOut]);
   useEffect(() => sight.set(!outOfSight), [sight, outOfSight]);
   const riseHeight = useCallback(
     () => stackHeightRef.current?.() || (window.visualViewport?.height ?? window.innerHeight),
@@ -155,8 +164,9 @@ export function PageLayer({
   return (
     <div
       ref={ref}
-      inert={covered || leaving || outOfSight}
+      inert={(covered && shutOut) || leaving || outOfSight}
       aria-hidden={covered || outOfSight || undefined}
+      {...{ [coveredAttribute]: covered || undefined }}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
       style={outOfSight ? outOfSightStyle : layerStyle}
     >

@@ -1,15 +1,19 @@
 // Where keyboard focus goes when a page comes in or leaves: a page that comes in takes it on its heading,
 // and a page that leaves hands it back to the control that opened it.
 
-/** True when focus rests nowhere a person can use: on the body, or on something now inert or gone. */
+/** Marks a page that another covers, from the moment it does; it turns inert a frame later. */
+export const coveredAttribute = 'data-covered';
+const outOfReach = `[inert], [${coveredAttribute}]`;
+
+/** True when focus rests nowhere a person can use: on the body, or on something now covered, inert or gone. */
 export function focusIsLost(doc: Document): boolean {
   const active = doc.activeElement;
-  return !active || active === doc.body || !active.isConnected || active.closest('[inert]') !== null;
+  return !active || active === doc.body || !active.isConnected || active.closest(outOfReach) !== null;
 }
 
-/** Whether `element` can take focus now: still in the page, and not inside an inert part of it. */
+/** Whether `element` can take focus now: still in the page, and not inside a covered or inert part of it. */
 export function canTakeFocus(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
+  return element instanceof HTMLElement && element.isConnected && element.closest(outOfReach) === null;
 }
 
 /** Focuses the first heading of level 1 in `layer`, out of the Tab order; false when there is none yet. */

@@ -121,6 +121,25 @@ test.describe('page stack', () => {
   }
 });
 
+test('a page popped before the frame that shows it leaves the page beneath within reach', async ({
+  page,
+}) => {
+  await page.evaluate(async () => {
+    const button = (name: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+    button('Open page')?.click();
+    // The page is there once the click's update is done, before any frame is drawn.
+    await Promise.resolve();
+    button('Close page')?.click();
+  });
+  await expect(heading(page, 'Second page')).toHaveCount(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(rootLayer(page)).not.toHaveAttribute('inert');
+  await expect(rootLayer(page)).not.toHaveAttribute('aria-hidden');
+  await page.getByRole('button', { name: 'Tapped 0' }).tap();
+  await expect(page.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
+});
+
 test('a page popped while still coming in leaves from where it is, without a jump', async ({ page }) => {
   // Animations at a tenth of their speed, so that the back action surely finds the page coming in.
   const cdp = await page.context().newCDPSession(page);
