@@ -40,6 +40,23 @@ const sheets = [
   { name: 'vault sheet', open: openVault, heading: texts.vaultTitle, opener: texts.vault },
 ] as const;
 
+/** The listeners on the window and the document that may hold up a touch's scrolling. */
+async function blockingTouchListenersOnPage(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const found: string[] = [];
+  for (const target of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: target });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId ?? '',
+    });
+    for (const { type, passive } of listeners) {
+      if ((type === 'touchstart' || type === 'touchmove') && !passive) found.push(`${target} ${type}`);
+    }
+  }
+  await cdp.detach();
+  return found;
+}
+
 /** What the room under the sheets shows: it must come back unchanged. */
 async function screen(page: Page) {
   const value = await page.locator('input').inputValue();
@@ -202,6 +219,23 @@ for (const { name, open, heading, opener } of sheets) {
       const sheet = await open(page);
       await drag(page, await centreOf(sheet.getByRole('heading', { name: heading })), 0, 260, { holdMs: 0 });
       await expect(sheet).toBeHidden();
+    });
+
+    test('springs back after a short drag; open or shut, it adds no listener to the page that holds up scrolling', async ({
+      page,
+    }) => {
+      // Opening must leave the page's own touch handling as it was: a listener on the document that can
+      // hold up scrolling makes the browser repaint the whole page as the sheet opens and as it closes.
+      const before = await blockingTouchListenersOnPage(page);
+      const sheet = await open(page);
+      expect(await blockingTouchListenersOnPage(page)).toEqual(before);
+      const start = await box(sheet);
+      await drag(page, await centreOf(sheet.getByRole('heading', { name: heading })), 0, 30);
+      await settle(page);
+      expect((await box(sheet)).y).toBeCloseTo(start.y, 0);
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+      expect(await blockingTouchListenersOnPage(page)).toEqual(before);
     });
   });
 }
