@@ -3,16 +3,32 @@
 import { cp, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { appHomeAtRest } from './screens';
+import { appHomeSettled } from './screens';
 
-/** Runs in the page: its DOM as HTML, each style element holding the rules that the CSSOM holds. */
+/**
+ * Runs in the page: its DOM as HTML, each style element holding the rules that the CSSOM holds. What
+ * the page keeps hidden (a page made ready out of sight) is left out: the floor is what the screen
+ * draws, and a static page would lay it out and fetch its fonts as it loads.
+ */
 export function snapshotPage() {
   // Emotion adds its rules with insertRule, so the style elements' own text is empty.
   const rules = (sheet: CSSStyleSheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
   const styles = [...document.querySelectorAll('style')].map((s) =>
     s.sheet ? rules(s.sheet) : s.textContent,
   );
+  const unseen = 'data-floor-unseen';
+  const shows = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+  for (const el of document.body.querySelectorAll('*')) {
+    const hidden =
+      getComputedStyle(el).visibility === 'hidden' &&
+      el.parentElement !== null &&
+      shows(el.parentElement) &&
+      ![...el.querySelectorAll('*')].some(shows);
+    if (hidden) el.setAttribute(unseen, '');
+  }
   const root = document.documentElement.cloneNode(true) as HTMLElement;
+  for (const el of document.querySelectorAll(`[${unseen}]`)) el.removeAttribute(unseen);
+  for (const el of root.querySelectorAll(`[${unseen}]`)) el.remove();
   root.querySelectorAll('style').forEach((style, i) => {
     style.textContent = styles[i] ?? '';
   });
@@ -52,7 +68,8 @@ document.querySelector('button').addEventListener('click', (e) => {
  */
 export async function makeFloor(page: Page, appUrl: string, appDir: string, floorDir: string) {
   await page.goto(appUrl);
-  await appHomeAtRest(page);
+  // At rest with the room made ready, so that every run's floor carries the same rules.
+  await appHomeSettled(page);
   const html = await page.evaluate(snapshotPage);
   await rm(floorDir, { recursive: true, force: true });
   await cp(appDir, floorDir, { recursive: true, preserveTimestamps: true });
