@@ -49,7 +49,7 @@ test.describe('into a room and back', () => {
     await archiveAll(page).tap();
     await page.getByRole('button', { name: 'القرارات والتصويت' }).tap();
     await composer(page).fill('مسودة');
-    await expect(page.getByText('تكليف بمهمة تشغيلية جديدة 📋')).toHaveCount(0);
+    await expect(page.getByText('تكليف بمهمة تشغيلية جديدة 📋')).toBeHidden();
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();

@@ -106,3 +106,30 @@ test('a project title too long for the bar stays on one line and ends in an elli
     rgb.brandTeal,
   );
 });
+
+test('a change of filter leaves the feed scrolled as far as the shorter feed allows; "الكل" does not scroll it back', async ({
+  page,
+}) => {
+  const cases: [number, number[]][] = [
+    [100000, [604, 56, 56, 56, 56]],
+    [150, [150, 0, 0, 0, 0]],
+  ];
+  for (const [top, expected] of cases) {
+    await pill(page, 'الكل').tap();
+    await atRest(page);
+    await pulseHeading(page).evaluate((heading, top) => {
+      let el: Element | null = heading;
+      while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+      el?.scrollTo({ top });
+    }, top);
+    await atRest(page);
+    const seen = [await feedScrollTop(page)];
+    for (const label of ['المالية المجمعة', 'المهام المعلقة', 'القرارات والتصويت', 'الكل']) {
+      await pill(page, label).tap();
+      await expect(pill(page, label)).toHaveAttribute('aria-pressed', 'true');
+      await atRest(page);
+      seen.push(await feedScrollTop(page));
+    }
+    expect(seen, `scrolled to ${top}`).toEqual(expected);
+  }
+});

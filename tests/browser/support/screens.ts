@@ -3,15 +3,18 @@ import { settle } from './look';
 
 /**
  * Every text that the page presents, as the document holds it, spaces included, and the names and hints
- * given to its controls: one per line, in document order. Covered or inactive parts (inert or hidden from
- * screen readers) are left out. A picture cannot see a doubled or trailing space.
+ * given to its controls: one per line, in document order. Covered, inactive or hidden parts (inert, hidden
+ * from screen readers, or `hidden`) are left out. A picture cannot see a doubled or trailing space.
  */
 function screenTexts(page: Page): Promise<string> {
   return page.evaluate(() => {
     const lines: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
       acceptNode: (node) =>
-        node instanceof Element && (node.hasAttribute('inert') || node.getAttribute('aria-hidden') === 'true')
+        node instanceof Element &&
+        (node.hasAttribute('inert') ||
+          node.hasAttribute('hidden') ||
+          node.getAttribute('aria-hidden') === 'true')
           ? NodeFilter.FILTER_REJECT
           : NodeFilter.FILTER_ACCEPT,
     });
