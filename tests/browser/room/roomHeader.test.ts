@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { rgb } from '../support/colours';
 import { atRest, box } from '../support/look';
 import { centreOf, Finger } from '../support/touch';
-import { feedItems, feedScrollTop, openRoom, pill, pulseHeading } from './roomSupport';
+import { feedItems, feedScrollTop, openRoom, pill, pulseHeading, scrollFeedTo } from './roomSupport';
 
 const toolbarHeight = 56;
 
@@ -117,11 +117,7 @@ test('a change of filter leaves the feed scrolled as far as the shorter feed all
   for (const [top, expected] of cases) {
     await pill(page, 'الكل').tap();
     await atRest(page);
-    await pulseHeading(page).evaluate((heading, top) => {
-      let el: Element | null = heading;
-      while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
-      el?.scrollTo({ top });
-    }, top);
+    await scrollFeedTo(page, top);
     await atRest(page);
     const seen = [await feedScrollTop(page)];
     for (const label of ['المالية المجمعة', 'المهام المعلقة', 'القرارات والتصويت', 'الكل']) {

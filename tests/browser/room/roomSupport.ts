@@ -16,11 +16,21 @@ export const pillLabels = ['الكل', 'المالية المجمعة', 'الم�
 export const pulseHeading = (page: Page) =>
   page.getByRole('heading', { name: 'الملخص التنفيذي والمالي الحالي للغرفة ⚡' });
 
-/** How far the feed is scrolled. */
-export function feedScrollTop(page: Page): Promise<number> {
-  return pulseHeading(page).evaluate((heading) => {
+/** The element that scrolls the feed. */
+function feedScroller(page: Page) {
+  return pulseHeading(page).evaluateHandle((heading) => {
     let el: Element | null = heading;
     while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
-    return el?.scrollTop ?? Number.NaN;
+    return el;
   });
+}
+
+/** How far the feed is scrolled. */
+export async function feedScrollTop(page: Page): Promise<number> {
+  return (await feedScroller(page)).evaluate((el) => el?.scrollTop ?? Number.NaN);
+}
+
+/** Scrolls the feed to `top`, or as far as it goes. */
+export async function scrollFeedTo(page: Page, top: number): Promise<void> {
+  await (await feedScroller(page)).evaluate((el, top) => el?.scrollTo({ top }), top);
 }
