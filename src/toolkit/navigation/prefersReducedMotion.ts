@@ -1,3 +1,8 @@
+// One query for the page's life: its answer is live, and making it anew costs a tap a millisecond.
+let query: MediaQueryList | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof window === 'undefined') return false;
+  query ??= window.matchMedia('(prefers-reduced-motion: reduce)');
+  return query.matches;
 }

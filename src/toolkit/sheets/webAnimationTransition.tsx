@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { assignRef } from '../refs';
 
@@ -74,8 +75,6 @@ export function WebAnimationTransition({
   const node = useRef<HTMLElement | null>(null);
   const running = useRef<Animation | null>(null);
   const first = useRef(true);
-  // Made as the element first mounts, closed: a query made anew as it opens costs the tap a millisecond.
-  const reducedMotion = useRef<MediaQueryList | null>(null);
   // The latest props, read as a change of `in` starts a movement; they start none of their own.
   const latest = useLatest({ motion, onEnter, onExited, appear, timeout });
 
@@ -86,9 +85,10 @@ export function WebAnimationTransition({
     const isFirst = first.current;
     first.current = false;
     if (!element) return;
-    reducedMotion.current ??= window.matchMedia('(prefers-reduced-motion: reduce)');
     if (isFirst && !shown) {
       element.style.visibility = 'hidden';
+      // Asked once as it mounts closed, so that its first opening makes no query.
+      prefersReducedMotion();
       return;
     }
     const previous = running.current;
@@ -97,7 +97,7 @@ export function WebAnimationTransition({
     previous?.cancel();
     running.current = null;
     const { enter, exit } = durations(timeout);
-    const still = reducedMotion.current.matches || (isFirst && !appear);
+    const still = prefersReducedMotion() || (isFirst && !appear);
     if (shown) {
       onEnter?.(element, isFirst);
       element.style.visibility = '';
