@@ -1,3 +1,4 @@
+import { atNextFrame } from '../timing/atNextFrame';
 import { type PressPoint, type RippleGeometry, rippleGeometry } from './rippleGeometry';
 import { rippleClasses } from './rippleStyles';
 
@@ -24,12 +25,7 @@ export type RippleSettings = {
 type Ripple = { element: HTMLSpanElement; child: HTMLSpanElement; exiting: boolean };
 
 /** Runs `run` as the next frame starts, before it lays out; returns what cancels it. */
-export type NextFrame = (run: () => void) => () => void;
-
-const nextFrame: NextFrame = (run) => {
-  const id = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(id);
-};
+export type NextFrame = typeof atNextFrame;
 
 /** A press's ripple, to be placed once its layer is measured; the element comes when the ripple shows. */
 type Placement = {
@@ -69,7 +65,7 @@ export class PressRipples {
 
   constructor(
     private readonly settings: () => RippleSettings,
-    private readonly frame: NextFrame = nextFrame,
+    private readonly frame: NextFrame = atNextFrame,
   ) {}
 
   start = (event: PressEvent = {}, options: StartOptions = {}, done?: () => void): void => {

@@ -10,6 +10,7 @@ import {
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
+import { atNextFrame } from '../timing/atNextFrame';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 
@@ -49,7 +50,7 @@ export function SwipeablePages({
   const onIndexChangeRef = useLatest(onIndexChange);
 
   const mounted = useRef(false);
-  const slideFrame = useRef(0);
+  const cancelSlide = useRef<(() => void) | null>(null);
 
   // The page open to the keyboard and to screen readers, the others inert. It follows the index once the
   // frame that answers the change is drawn: the switch restyles both pages whole, and shows nothing.
@@ -96,8 +97,8 @@ export function SwipeablePages({
     moving.current = 'code';
     // Scrolling lays the page out: at the start of the frame, which lays it out anyway, rather than in the
     // tap, before the frame's own change of style.
-    cancelAnimationFrame(slideFrame.current);
-    slideFrame.current = requestAnimationFrame(() => {
+    cancelSlide.current?.();
+    cancelSlide.current = atNextFrame(() => {
       header?.alignInactiveBodies();
       pager.scrollTo({
         left: (rtl ? -1 : 1) * index * width,
@@ -105,7 +106,7 @@ export function SwipeablePages({
       });
     });
   }, [index, header]);
-  useEffect(() => () => cancelAnimationFrame(slideFrame.current), []);
+  useEffect(() => () => cancelSlide.current?.(), []);
 
   useEffect(() => {
     const pager = ref.current as HTMLElement;
