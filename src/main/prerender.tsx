@@ -37,8 +37,9 @@ function styleReader(cache: EmotionCache): (markup: string) => string {
 const noop = () => {};
 
 /**
- * What the app draws in right to left after its first frame: a ripple under a finger, the overflow
- * button's tooltip once it has loaded, the room as it opens. Rendered here for their styles alone, so that
+ * What the app draws in right to left after its first frame: the overflow button's tooltip once it has
+ * loaded, the room as it opens (a ripple's rules come with every button, which renders its ripple layer
+ * from the start). Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
  * Also, left to right, a sheet's frame as it stands open, and a ripple in it: the room makes its sheets
@@ -49,7 +50,6 @@ function LaterStyles() {
   return (
     <AppShell>
       <DirectionScope direction="rtl">
-        <PressRipple />
         <Tooltip title="">
           <span />
         </Tooltip>
