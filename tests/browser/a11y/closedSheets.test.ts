@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openAppRoom } from './a11ySupport';
+import { openAppRoom, roomTitle } from './a11ySupport';
 
 // What the room's two sheets hold: a closed one, kept in the page, shows none of it to anyone.
 const sheetTexts = [
@@ -11,6 +11,12 @@ const sheetTexts = [
   'تنزيل بيان فواتير المشتريات لشهر مايو.pdf',
   'تنزيل صورة لوحة التسعير المعتمدة.png',
 ];
+
+// Each sheet's opener in the room, and the sheet's name.
+const openers = [
+  ['إجراء فوري مالي/تنظيمي', sheetTexts[0]],
+  ['خزينة المستندات المرفوعة', sheetTexts[4]],
+] as const;
 
 /** The names of the controls that Tab reaches from the room's heading, once round the page. */
 async function tabCycle(page: Page): Promise<string[]> {
@@ -49,10 +55,7 @@ test('closed sheets, kept in the page, stay out of the Tab order and the accessi
   await expect(page.locator('[role="dialog"]')).toHaveCount(2);
   expect(await leaks(page)).toEqual({ inTree: [], byTab: [] });
 
-  for (const [opener, sheet] of [
-    ['إجراء فوري مالي/تنظيمي', sheetTexts[0]],
-    ['خزينة المستندات المرفوعة', sheetTexts[4]],
-  ] as const) {
+  for (const [opener, sheet] of openers) {
     await page.getByRole('button', { name: opener, exact: true }).tap();
     await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -60,4 +63,24 @@ test('closed sheets, kept in the page, stay out of the Tab order and the accessi
     await expect(page.locator('[role="dialog"]')).toHaveCount(2);
   }
   expect(await leaks(page)).toEqual({ inTree: [], byTab: [] });
+});
+
+test('an open sheet leaves the page beneath out of the accessibility tree, and gives it back whole as it closes', async ({
+  page,
+}) => {
+  await openAppRoom(page);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(2);
+  const before = await page.locator('body').ariaSnapshot();
+  expect(before).toContain(roomTitle);
+  for (const [opener, sheet] of openers) {
+    await page.getByRole('button', { name: opener, exact: true }).tap();
+    await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+    const open = await page.locator('body').ariaSnapshot();
+    expect(open, opener).toContain(sheet);
+    expect(open, opener).not.toContain(roomTitle);
+    expect(open, opener).not.toContain(opener);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.locator('body').ariaSnapshot(), opener).toEqual(before);
+  }
 });

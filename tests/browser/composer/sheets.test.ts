@@ -36,8 +36,20 @@ async function openVault(page: Page): Promise<Locator> {
 }
 
 const sheets = [
-  { name: 'quick-action sheet', open: openQuick, heading: texts.quickHeading, opener: texts.quickAction },
-  { name: 'vault sheet', open: openVault, heading: texts.vaultTitle, opener: texts.vault },
+  {
+    name: 'quick-action sheet',
+    open: openQuick,
+    heading: texts.quickHeading,
+    opener: texts.quickAction,
+    controls: quickActions.map((a) => `${a.title} ${a.subtitle}`),
+  },
+  {
+    name: 'vault sheet',
+    open: openVault,
+    heading: texts.vaultTitle,
+    opener: texts.vault,
+    controls: vaultFiles.map((f) => `${texts.download} ${f.name}`),
+  },
 ] as const;
 
 /** The listeners on the window and the document that may hold up a touch's scrolling. */
@@ -134,7 +146,7 @@ test.describe('quick-action sheet', () => {
   });
 });
 
-for (const { name, open, heading, opener } of sheets) {
+for (const { name, open, heading, opener, controls } of sheets) {
   test.describe(name, () => {
     test('opens for a tap that stays put, not for a long press or a finger that slides off', async ({
       page,
@@ -213,6 +225,47 @@ for (const { name, open, heading, opener } of sheets) {
       await expect(sheet).toBeHidden();
       await expect(field(page)).toBeVisible();
       expect(page.url()).toContain('name=room-seeded');
+    });
+
+    test('Tab and Shift+Tab go round its own controls, from the sheet itself too', async ({ page }) => {
+      const sheet = page.getByRole('dialog', { name: heading });
+      await button(page, opener).focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeFocused();
+      const first = controls[0] ?? '';
+      const last = controls.at(-1) ?? '';
+      for (const [key, to] of [
+        ['Shift+Tab', last],
+        ['Tab', first],
+        ['Shift+Tab', last],
+        ['Tab', first],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(page.locator(':focus'), `${key} to ${to}`).toHaveAccessibleName(to);
+      }
+    });
+
+    test('a slow drag closes it past half its height and springs back short of it', async ({ page }) => {
+      const cases = [
+        { drag: 'a drag of 40 %', share: 0.4, closes: false },
+        { drag: 'a drag of 60 %', share: 0.6, closes: true },
+      ];
+      for (const { drag: gesture, share, closes } of cases) {
+        const sheet = await open(page);
+        const rest = await box(sheet);
+        const from = await centreOf(sheet.getByRole('heading', { name: heading }));
+        const distance = Math.round(rest.height * share);
+        // A few pixels a frame: slow enough never to count as a flick.
+        await drag(page, from, 0, distance, { steps: Math.round(distance / 3) });
+        await settle(page);
+        if (closes) {
+          await expect(sheet, gesture).toBeHidden();
+          continue;
+        }
+        expect((await box(sheet)).y, gesture).toBeCloseTo(rest.y, 0);
+        await page.goBack();
+        await expect(sheet, gesture).toBeHidden();
+      }
     });
 
     test('closes on a downward drag', async ({ page }) => {
