@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstFrame } from './build/firstFrame.ts';
 import { pressRippleForButtons } from './build/pressRipple.ts';
-import { sheetDragListeners } from './build/sheetDragListeners.ts';
 import { sitePlugins } from './build/sitePlugins.ts';
 
 // The style engine imports this helper for its effects alone, and it has none: what uses it imports it.
@@ -10,7 +9,7 @@ const withoutEffects = /node_modules[\\/]hoist-non-react-statics[\\/]/;
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...sitePlugins(mode), firstFrame(), pressRippleForButtons(), sheetDragListeners()],
+  plugins: [react(), ...sitePlugins(mode), firstFrame(), pressRippleForButtons()],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }

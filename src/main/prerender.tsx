@@ -1,11 +1,11 @@
 import type { EmotionCache } from '@emotion/cache';
 import createEmotionServer from '@emotion/server/create-instance';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
 import { PressRipple } from '../toolkit/ripple';
+import { ModalBottomSheet } from '../toolkit/sheets';
 import { dummyProjects } from '../ui/demo/dummyProjects';
 import { ProjectRoomScreen } from '../ui/project_room_screen';
 import { UserRole } from '../ui/project_room_screen/records/userRole';
@@ -42,9 +42,8 @@ const noop = () => {};
  * from the start). Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
- * Also, left to right, a sheet's frame as it stands open, and a ripple in it: the room makes its sheets
- * closed, and a style first inserted as one opens, or as a press in it ripples, restyles the page within
- * that tap.
+ * Also a sheet, as the room makes it, closed, and a ripple in it, left to right: a style first inserted as
+ * the room makes its sheets, or as a press in one ripples, restyles the page.
  */
 function LaterStyles() {
   return (
@@ -53,20 +52,13 @@ function LaterStyles() {
         <Tooltip title="">
           <span />
         </Tooltip>
+        <ModalBottomSheet open={false} onClose={noop} labelledBy="">
+          <span />
+        </ModalBottomSheet>
       </DirectionScope>
       <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
       <DirectionScope direction="ltr">
         <PressRipple />
-        <SwipeableDrawer
-          anchor="bottom"
-          open
-          onClose={noop}
-          onOpen={noop}
-          disableSwipeToOpen
-          ModalProps={{ disablePortal: true }}
-        >
-          <span />
-        </SwipeableDrawer>
       </DirectionScope>
     </AppShell>
   );

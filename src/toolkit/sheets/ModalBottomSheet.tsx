@@ -1,10 +1,28 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import Paper from '@mui/material/Paper';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { DirectionScope } from '../direction';
 import { useBackAction } from '../navigation';
-import { phoneColumnMaxWidth } from '../phone/PhoneFrame';
-import { BackdropFade, SheetRise } from './sheetTransitions';
-import { useFingerOnSheet } from './useFingerOnSheet';
+import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { useLatest } from '../react/useLatest';
+import { useStaticClasses } from '../styles';
+import type { DragTarget } from './dragToClose';
+import { holdFocusIn, keepTabInside } from './focusTrap';
+import { hidePageBeneath } from './pageBeneath';
+import { placeByDrag, SheetMotion, type SheetParts, sinkMs } from './sheetMotion';
+import { sheetStyles } from './sheetStyles';
+import { useDragToClose } from './useDragToClose';
 import { useSheetFocus } from './useSheetFocus';
 
 type Props = {
@@ -17,58 +35,169 @@ type Props = {
   children: ReactNode;
 };
 
-function ignore(): void {}
+// The class names MUI gives a modal's layers: what looks for an open modal in the page finds a sheet too.
+const layerClass = 'MuiModal-root';
+const closedLayerClass = 'MuiModal-hidden';
+const backdropClass = 'MuiBackdrop-root';
 
-// The page itself never scrolls: there is nothing to lock, and locking it would restyle the body. Focus
-// moves in and back by the sheet's own rule.
-const modalProps = { disableScrollLock: true, disableAutoFocus: true, disableRestoreFocus: true };
-const slots = { transition: SheetRise };
-const backdropProps = { slots: { transition: BackdropFade } };
-// Inline: a style of its own would be generated again on every open.
-const paperStyle = {
-  maxWidth: phoneColumnMaxWidth,
-  marginLeft: 'auto',
-  marginRight: 'auto',
-  paddingBottom: 'env(safe-area-inset-bottom)',
+type FrameProps = {
+  labelledBy: string;
+  lang?: string;
+  surfaceRef: Ref<HTMLDivElement>;
+  backdropRef: Ref<HTMLDivElement>;
+  onBackdropClick: () => void;
+  children: ReactNode;
 };
+
+/** The dimmed screen and the sheet's surface on it. */
+const SheetFrame = memo(function SheetFrame({
+  labelledBy,
+  lang,
+  surfaceRef,
+  backdropRef,
+  onBackdropClick,
+  children,
+}: FrameProps) {
+  const cx = useStaticClasses();
+  return (
+    <>
+      <div
+        ref={backdropRef}
+        aria-hidden
+        className={`${backdropClass} ${cx(sheetStyles.backdrop)}`}
+        onClick={onBackdropClick}
+      />
+      <Paper
+        ref={surfaceRef}
+        elevation={16}
+        square
+        className={cx(sheetStyles.surface)}
+        role="dialog"
+        aria-modal
+        aria-labelledby={labelledBy}
+        lang={lang}
+        dir="ltr"
+        tabIndex={-1}
+      >
+        {children}
+      </Paper>
+    </>
+  );
+});
 
 /**
  * A modal sheet that rises from the bottom over a dimmed screen, laid out left to right whatever the
- * screen below does. A tap outside, a downward drag and the system back action close it.
+ * screen below does. A tap outside, a downward drag, Escape and the system back action close it.
+ *
+ * It stays in the page, closed, from its first render on: opening it shows its layer and starts its
+ * movement, and builds nothing but the layer again.
  */
 export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
-  const endGesture = useFingerOnSheet(open);
-  useSheetFocus(open, labelledBy);
-  useBackAction(open, () => {
-    // A drag under way ends first, while the sheet is still open to hear of it.
-    endGesture();
-    onClose();
+  const cx = useStaticClasses();
+  const layer = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const [motion] = useState(() => new SheetMotion());
+  // Closed and out of view: from the end of its sinking to its next opening.
+  const [sunk, setSunk] = useState(!open);
+  if (open && sunk) setSunk(false);
+  const latestClose = useLatest(onClose);
+  const close = useCallback(() => latestClose.current(), [latestClose]);
+  // How long the sheet takes to sink when a flick closed it: the flick's own pace.
+  const flingMs = useRef<number | null>(null);
+  const mounted = useRef(false);
+
+  const parts = useCallback((): SheetParts | null => {
+    const [s, b] = [surface.current, backdrop.current];
+    return s && b ? { surface: s, backdrop: b } : null;
+  }, []);
+
+  const endDrag = useDragToClose(layer, open, (): DragTarget | null => {
+    const moved = parts();
+    if (!moved) return null;
+    return {
+      surface: moved.surface,
+      place: (offset, height) => placeByDrag(moved, offset, height),
+      began: () => motion.stop(),
+      ended: ({ closes, flingMs: ms }) => {
+        if (!closes) return motion.springBack(moved);
+        flingMs.current = ms;
+        close();
+      },
+    };
   });
-  return (
-    <DirectionScope direction="ltr">
-      <SwipeableDrawer
-        anchor="bottom"
-        open={open}
-        onClose={onClose}
-        onOpen={ignore}
-        disableSwipeToOpen
-        disableDiscovery
-        ModalProps={modalProps}
-        slots={slots}
-        slotProps={{
-          backdrop: backdropProps,
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-labelledby': labelledBy,
-            lang,
-            dir: 'ltr',
-            style: paperStyle,
-          },
-        }}
-      >
-        {children}
-      </SwipeableDrawer>
-    </DirectionScope>
+
+  useLayoutEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    const moved = parts();
+    const element = layer.current;
+    if (!moved || !element) return;
+    if (open) {
+      if (!first) motion.rise(moved);
+      const showPage = hidePageBeneath(element);
+      const letFocusGo = holdFocusIn(element, moved.surface);
+      return () => {
+        letFocusGo();
+        showPage();
+      };
+    }
+    if (first) {
+      // Asked once as it mounts closed, so that its first opening makes no query.
+      prefersReducedMotion();
+      return;
+    }
+    // However it closed, a finger still on it no longer moves it.
+    endDrag();
+    const ms = flingMs.current ?? sinkMs;
+    flingMs.current = null;
+    motion.sink(moved, ms, () => setSunk(true));
+  }, [open, motion, parts, endDrag]);
+  useEffect(() => () => motion.stop(), [motion]);
+
+  useSheetFocus(open, surface);
+  useBackAction(open, onClose);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!open || !surface.current) return;
+    if (event.key === 'Escape' && !event.nativeEvent.isComposing) {
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    keepTabInside(event.nativeEvent, surface.current);
+  };
+
+  // The same element while what the sheet shows is: opening builds the layer again, not its content.
+  const frame = useMemo(
+    () => (
+      <DirectionScope direction="ltr">
+        <SheetFrame
+          labelledBy={labelledBy}
+          lang={lang}
+          surfaceRef={surface}
+          backdropRef={backdrop}
+          onBackdropClick={close}
+        >
+          {children}
+        </SheetFrame>
+      </DirectionScope>
+    ),
+    [labelledBy, lang, close, children],
   );
+  const layerClasses = `${layerClass} ${cx(sheetStyles.layer)}`;
+  const closedClasses = `${closedLayerClass} ${cx(sheetStyles.closed)}`;
+  const sheet = (
+    <div
+      ref={layer}
+      role="presentation"
+      aria-hidden={open ? undefined : true}
+      className={!open && sunk ? `${layerClasses} ${closedClasses}` : layerClasses}
+      onKeyDown={onKeyDown}
+    >
+      {frame}
+    </div>
+  );
+  // Rendered ahead of time, for its styles alone, it stays where it is.
+  return typeof document === 'undefined' ? sheet : createPortal(sheet, document.body);
 }
