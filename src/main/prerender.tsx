@@ -52,13 +52,13 @@ function LaterStyles() {
         <Tooltip title="">
           <span />
         </Tooltip>
-        <ModalBottomSheet open={false} onClose={noop} labelledBy="">
-          <span />
-        </ModalBottomSheet>
       </DirectionScope>
       <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
       <DirectionScope direction="ltr">
         <PressRipple />
+        <ModalBottomSheet open={false} onClose={noop} labelledBy="">
+          <span />
+        </ModalBottomSheet>
       </DirectionScope>
     </AppShell>
   );
