@@ -35,11 +35,6 @@ type Props = {
   children: ReactNode;
 };
 
-// The class names MUI gives a modal's layers: what looks for an open modal in the page finds a sheet too.
-const layerClass = 'MuiModal-root';
-const closedLayerClass = 'MuiModal-hidden';
-const backdropClass = 'MuiBackdrop-root';
-
 type FrameProps = {
   labelledBy: string;
   lang?: string;
@@ -64,7 +59,8 @@ const SheetFrame = memo(function SheetFrame({
       <div
         ref={backdropRef}
         aria-hidden
-        className={`${backdropClass} ${cx(sheetStyles.backdrop)}`}
+        data-sheet-backdrop=""
+        className={cx(sheetStyles.backdrop)}
         onClick={onBackdropClick}
       />
       <Paper
@@ -185,14 +181,15 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
     ),
     [labelledBy, lang, close, children],
   );
-  const layerClasses = `${layerClass} ${cx(sheetStyles.layer)}`;
-  const closedClasses = `${closedLayerClass} ${cx(sheetStyles.closed)}`;
+  const closed = !open && sunk;
+  const layerClasses = cx(sheetStyles.layer);
   const sheet = (
     <div
       ref={layer}
       role="presentation"
       aria-hidden={open ? undefined : true}
-      className={!open && sunk ? `${layerClasses} ${closedClasses}` : layerClasses}
+      data-sheet={closed ? 'closed' : 'open'}
+      className={closed ? `${layerClasses} ${cx(sheetStyles.closed)}` : layerClasses}
       onKeyDown={onKeyDown}
     >
       {frame}

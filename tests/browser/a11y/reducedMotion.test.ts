@@ -32,13 +32,15 @@ const popups = [
 function measure() {
   // A closed sheet stays in the page, hidden: the one that opens is the other.
   const surface = [...document.querySelectorAll('[role="menu"], [role="dialog"]')]
-    .find((popup) => !popup.closest('.MuiModal-hidden'))
+    .find((popup) => !popup.closest('.MuiModal-hidden, [data-sheet="closed"]'))
     ?.closest('.MuiPaper-root');
   if (!surface) return { shown: false, moving: false };
   const between = (value: number, from: number, to: number) => value > from + 0.01 && value < to - 0.01;
   const style = getComputedStyle(surface);
   const matrix = new DOMMatrixReadOnly(style.transform);
-  const backdrop = surface.closest('.MuiModal-root, .MuiPopover-root')?.querySelector('.MuiBackdrop-root');
+  const backdrop = surface
+    .closest('.MuiPopover-root, [data-sheet]')
+    ?.querySelector('.MuiBackdrop-root, [data-sheet-backdrop]');
   const opacity = Number(style.opacity);
   const moving =
     between(opacity, 0, 1) ||

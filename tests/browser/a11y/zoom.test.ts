@@ -29,7 +29,7 @@ function unreadableTexts(): Fault[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     const text = node.textContent?.trim() ?? '';
-    if (!el || !text || el.closest('[inert], .MuiModal-hidden')) continue;
+    if (!el || !text || el.closest('[inert], .MuiModal-hidden, [data-sheet="closed"]')) continue;
     const style = getComputedStyle(el);
     const own = el.getBoundingClientRect();
     // Hidden, or only for screen readers.
@@ -74,7 +74,7 @@ function unreadableTexts(): Fault[] {
   for (const svg of document.querySelectorAll('svg')) {
     const rect = svg.getBoundingClientRect();
     if (
-      svg.closest('[inert], .MuiModal-hidden') ||
+      svg.closest('[inert], .MuiModal-hidden, [data-sheet="closed"]') ||
       rect.width === 0 ||
       rect.bottom <= 0 ||
       rect.top >= height
