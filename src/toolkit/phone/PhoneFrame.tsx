@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
+import { fromRipple } from '../ripple';
 import { useRevealFocused } from '../scroll/useRevealFocused';
 import { PhoneGlobalStyles } from './PhoneGlobalStyles';
 import { useNavigationByTab } from './useNavigationByTab';
+import { useStopAtWindow } from './useStopAtWindow';
 import { useSuppressContextMenu } from './useSuppressContextMenu';
 import { useTouchSkipsHover } from './useTouchSkipsHover';
 import { useVisualViewportHeight, viewportHeightVar } from './useVisualViewportHeight';
 
 export const phoneColumnMaxWidth = 480;
+
+// Nothing in the app listens for a transition's start or cancel (its end still comes through), nor for a
+// ripple's animations; React's root would look for handlers of each, in the frame that answers a tap.
+const transitionStarts = ['transitionrun', 'transitionstart', 'transitioncancel'] as const;
+const animationEvents = ['animationstart', 'animationiteration', 'animationend'] as const;
+const always = () => true;
 
 type Props = {
   background: string;
@@ -22,6 +30,8 @@ export function PhoneFrame({ background, focusRingColor, children }: Props) {
   useRevealFocused();
   useNavigationByTab();
   useTouchSkipsHover();
+  useStopAtWindow(transitionStarts, always);
+  useStopAtWindow(animationEvents, fromRipple);
   return (
     <>
       <PhoneGlobalStyles focusRingColor={focusRingColor} />

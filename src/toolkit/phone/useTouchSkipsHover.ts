@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { useStopAtWindow } from './useStopAtWindow';
 
 // A finger hovers nothing: what it sends of pointers crossing elements (and the mouse events the browser
 // makes up after a tap) only costs the tap's time in the page's handlers. A mouse's still reach them.
 const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove'] as const;
+
+// The pointer a finger holds is captured by what it touched, which the browser tells: nothing listens.
+const captureEvents = ['gotpointercapture', 'lostpointercapture'] as const;
 
 type FromDevice = Event & {
   pointerType?: string;
@@ -13,15 +16,8 @@ function fromTouch(event: FromDevice): boolean {
   return event.pointerType === 'touch' || event.sourceCapabilities?.firesTouchEvents === true;
 }
 
-/** Pointers crossing elements under a finger go no further than the window. */
+/** Pointers crossing elements under a finger, and the finger's capture, go no further than the window. */
 export function useTouchSkipsHover(): void {
-  useEffect(() => {
-    const skip = (event: Event) => {
-      if (fromTouch(event)) event.stopPropagation();
-    };
-    for (const type of hoverEvents) window.addEventListener(type, skip, true);
-    return () => {
-      for (const type of hoverEvents) window.removeEventListener(type, skip, true);
-    };
-  }, []);
+  useStopAtWindow(hoverEvents, fromTouch);
+  useStopAtWindow(captureEvents, fromTouch);
 }

@@ -1,1 +1,2 @@
 export { PressRipple, type PressRippleActions, type PressRippleProps } from './PressRipple';
+export { fromRipple } from './pressRipples';

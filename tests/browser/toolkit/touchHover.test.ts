@@ -2,15 +2,25 @@ import { expect, type Page, test } from '@playwright/test';
 import { openHome } from '../support/app';
 
 const hoverTypes = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove'];
+const captureTypes = ['gotpointercapture', 'lostpointercapture'];
 
-/** The hover events that reach the page's document from now on, in order, each once in a row. */
-async function hoverHeard(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate((types) => {
-    const w = window as unknown as { heard: string[] };
-    w.heard = [];
-    for (const type of types)
-      document.addEventListener(type, () => w.heard.at(-1) !== type && w.heard.push(type), true);
-  }, hoverTypes);
+/**
+ * The events of `types` that reach the page's document from now on, in order, each once in a row; only
+ * those from inside `within`, if given.
+ */
+async function heard(page: Page, types: string[], within = ':root'): Promise<() => Promise<string[]>> {
+  await page.evaluate(
+    ({ types, within }) => {
+      const w = window as unknown as { heard: string[] };
+      w.heard = [];
+      const hear = (event: Event) => {
+        const inside = event.target instanceof Element ? event.target.closest(within) : within === ':root';
+        if (inside && w.heard.at(-1) !== event.type) w.heard.push(event.type);
+      };
+      for (const type of types) document.addEventListener(type, hear, true);
+    },
+    { types, within },
+  );
   return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 }
 
@@ -32,15 +42,39 @@ test.describe('a pointer crossing the tabs', () => {
       },
     },
   ];
-  for (const { by, heard, go } of cases) {
+  for (const { by, heard: expected, go } of cases) {
     test(`tells the page it crossed them when moved by ${by}, and the tap or click selects`, async ({
       page,
     }) => {
       await openHome(page);
-      const heardSoFar = await hoverHeard(page);
+      const heardSoFar = await heard(page, [...hoverTypes, ...captureTypes]);
       await go(page);
       await expect(tab(page, 'المهام', true)).toBeVisible();
-      expect(await heardSoFar()).toEqual(heard);
+      expect(await heardSoFar()).toEqual(expected);
     });
   }
+});
+
+test('a tap tells the page of a transition as it ends, not as it starts, and of no ripple animation', async ({
+  page,
+}) => {
+  await openHome(page);
+  const heardSoFar = await heard(
+    page,
+    ['transitionrun', 'transitionstart', 'transitionend', 'animationstart'],
+    '[role="tablist"]',
+  );
+  // The tab's underline slides under the tab tapped, and the tab ripples.
+  await tab(page, 'المهام').tap();
+  await expect.poll(heardSoFar).toEqual(['transitionend']);
+  // An animation of the page's own is told as it starts.
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.textContent = '@keyframes own-fade { from { opacity: 0 } } .own-fade { animation: own-fade 50ms }';
+    const box = document.createElement('div');
+    box.className = 'own-fade';
+    document.head.append(style);
+    document.querySelector('[role="tablist"]')?.append(box);
+  });
+  await expect.poll(heardSoFar).toEqual(['transitionend', 'animationstart']);
 });
