@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, memo, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useWarmFingerLift } from '../phone/useWarmFingerLift';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
 import { afterNextFrame } from '../timing/afterNextFrame';
 
@@ -105,6 +106,7 @@ export function TabStrip({
       tab.tabIndex = stop;
     });
   }, [index]);
+  useWarmFingerLift(useCallback(() => listRef.current?.querySelector('[role="tab"]'), []));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
     const at = tabs.indexOf(document.activeElement as HTMLElement);

@@ -78,3 +78,23 @@ test('a tap tells the page of a transition as it ends, not as it starts, and of 
   });
   await expect.poll(heardSoFar).toEqual(['transitionend', 'animationstart']);
 });
+
+test('once idle, home sends its first tab a lift of no finger, which leaves no ripple and selects nothing', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { lifts: string[] };
+    w.lifts = [];
+    const lifted = (event: TouchEvent) => {
+      if (!event.isTrusted) w.lifts.push((event.target as Element).textContent ?? '');
+    };
+    document.addEventListener('touchend', lifted, true);
+  });
+  await openHome(page);
+  const lifts = () => page.evaluate(() => (window as unknown as { lifts: string[] }).lifts);
+  await expect.poll(lifts).toEqual(['المشاريع']);
+  await expect(tab(page, 'المشاريع', true)).toBeVisible();
+  await expect(page.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+  await tab(page, 'المهام').tap();
+  await expect(tab(page, 'المهام', true)).toBeVisible();
+});
