@@ -1,0 +1,6 @@
+// Two builds' taps side by side: `node scripts/bench/compare.mjs DIR_A DIR_B [ROUNDS]`.
+import { runnerImport } from 'vite';
+
+const env = { ...process.env };
+const { module } = await runnerImport(new URL('./compareTaps.ts', import.meta.url).pathname);
+process.exit(await module.main(process.argv.slice(2), env));
