@@ -8,9 +8,20 @@ import { serve } from './servers';
 import { summarise } from './stats';
 import { measureBareTap, measureTaps, type TapFigures } from './tapScenario';
 
-const shown = ['tabFirst', 'tabAgain', 'barItem', 'pillFirst', 'pillAgain'] as const;
+const shown = [
+  'tabFirst',
+  'tabAgain',
+  'barItem',
+  'pillFirst',
+  'pillAgain',
+  'sheetFirst',
+  'sheetAgain',
+  'roomFirst',
+  'roomAgain',
+] as const;
 
-const line = (values: number[]) => `${summarise(values).median} (${values.join(' ')})`;
+const line = (values: number[]) =>
+  `${Math.round(summarise(values).median)} (${values.map((v) => Math.round(v)).join(' ')})`;
 
 export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<number> {
   const [dirA = 'dist', dirB = 'dist', rounds = '5'] = argv;

@@ -41,13 +41,42 @@ function calmFrames(frames: number) {
   });
 }
 
+/** Runs in the page: what keeps it from coming to rest, for the error that says so. */
+function stillBusy() {
+  const bench = (window as unknown as ProbeWindow).__bench;
+  const animations = document
+    .getAnimations()
+    .filter((a) => a.playState === 'running')
+    .map((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      const name =
+        a instanceof CSSAnimation
+          ? a.animationName
+          : a instanceof CSSTransition
+            ? a.transitionProperty
+            : a.id;
+      return `${name} on ${target?.tagName.toLowerCase() ?? '?'}.${target?.className ?? ''}`;
+    });
+  return {
+    idlePending: bench.idlePending,
+    lastScrollAgoMs: performance.now() - bench.lastScrollAt,
+    animations,
+  };
+}
+
 export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}) {
   const open = inFlight.get(page.context());
   const deadline = Date.now() + timeoutMs;
   let quietStretches = 0;
   // Two calm stretches with nothing in flight: a response that has just ended may start more work.
   while (quietStretches < 2) {
-    if (Date.now() > deadline) throw new Error(`the page did not come to rest within ${timeoutMs / 1000} s`);
+    if (Date.now() > deadline) {
+      const busy = await page.evaluate(stillBusy);
+      const requests = [...(open ?? [])].map((r) => r.url());
+      throw new Error(
+        `the page did not come to rest within ${timeoutMs / 1000} s: ${JSON.stringify({ ...busy, requests })}`,
+      );
+    }
     await page.evaluate(calmFrames, frames);
     quietStretches = !open || open.size === 0 ? quietStretches + 1 : 0;
   }
