@@ -1,7 +1,6 @@
 import Paper from '@mui/material/Paper';
 import {
   type KeyboardEvent,
-  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -45,14 +44,7 @@ type FrameProps = {
 };
 
 /** The dimmed screen and the sheet's surface on it. */
-const SheetFrame = memo(function SheetFrame({
-  labelledBy,
-  lang,
-  surfaceRef,
-  backdropRef,
-  onBackdropClick,
-  children,
-}: FrameProps) {
+function SheetFrame({ labelledBy, lang, surfaceRef, backdropRef, onBackdropClick, children }: FrameProps) {
   const cx = useStaticClasses();
   return (
     <>
@@ -79,7 +71,7 @@ const SheetFrame = memo(function SheetFrame({
       </Paper>
     </>
   );
-});
+}
 
 /**
  * A modal sheet that rises from the bottom over a dimmed screen, laid out left to right whatever the
