@@ -7,6 +7,8 @@ const hoverEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mous
 // The pointer a finger holds is captured by what it touched, which the browser tells: nothing listens.
 const captureEvents = ['gotpointercapture', 'lostpointercapture'] as const;
 
+const fingerEvents = [...hoverEvents, ...captureEvents];
+
 type FromDevice = Event & {
   pointerType?: string;
   sourceCapabilities?: { firesTouchEvents?: boolean } | null;
@@ -18,6 +20,5 @@ function fromTouch(event: FromDevice): boolean {
 
 /** Pointers crossing elements under a finger, and the finger's capture, go no further than the window. */
 export function useTouchSkipsHover(): void {
-  useStopAtWindow(hoverEvents, fromTouch);
-  useStopAtWindow(captureEvents, fromTouch);
+  useStopAtWindow(fingerEvents, fromTouch);
 }
