@@ -121,6 +121,8 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
     const moved = parts();
     const element = layer.current;
     if (!moved || !element) return;
+    // A sheet that sinks still shows, but neither focus nor a tap reaches it: a tap falls to the backdrop.
+    moved.surface.inert = !open;
     if (open) {
       if (!first) motion.rise(moved);
       const showPage = hidePageBeneath(element);

@@ -290,6 +290,23 @@ for (const { name, open, heading, opener, controls } of sheets) {
       await expect(sheet).toBeHidden();
       expect(await blockingTouchListenersOnPage(page)).toEqual(before);
     });
+
+    test('is out of reach from the moment it starts to sink: its controls take no focus', async ({
+      page,
+    }) => {
+      const sheet = await open(page);
+      const control = await sheet.getByRole('button').first().elementHandle();
+      const reached = await page.evaluate(async (control) => {
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        // One frame into its sinking, the sheet still shows.
+        await new Promise(requestAnimationFrame);
+        (control as HTMLElement).focus();
+        return document.activeElement === control;
+      }, control);
+      expect(reached).toBe(false);
+      await expect(sheet).toBeHidden();
+      await expect(button(page, opener)).toBeFocused();
+    });
   });
 }
 
