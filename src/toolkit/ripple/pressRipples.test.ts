@@ -164,11 +164,25 @@ describe('PressRipples', () => {
     expect(measure).toHaveBeenCalledTimes(1);
   });
 
+  it("writes nothing to the page in the task of a quick tap's lift: the ripple joins the layer as the next frame starts", () => {
+    ripples.start(touchstart(10));
+    vi.advanceTimersByTime(30);
+    ripples.stop(touchend);
+    ripples.start(mousedown(10));
+    ripples.stop(mouseup);
+    vi.advanceTimersByTime(5);
+    expect(root.children.length).toBe(0);
+    expect(seen()).toEqual(['10 held']);
+    vi.advanceTimersByTime(1);
+    expect(seen()).toEqual(['10 fading']);
+  });
+
   it('does nothing more once let go, a touch under way included', () => {
     ripples.start(mousedown(20));
     ripples.stop(mouseup);
     drawFrame();
     ripples.start(touchstart(10));
+    ripples.stop(touchend);
     ripples.dispose();
     expect(frames).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);

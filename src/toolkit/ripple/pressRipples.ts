@@ -62,6 +62,7 @@ export class PressRipples {
   private ignoringMouseDown = false;
   private unplaced: Placement[] = [];
   private cancelFrame: (() => void) | null = null;
+  private cancelShow: (() => void) | null = null;
 
   constructor(
     private readonly settings: () => RippleSettings,
@@ -99,8 +100,14 @@ export class PressRipples {
     if (event?.type === 'touchend' && this.pendingTouch) {
       const pending = this.pendingTouch;
       this.pendingTouch = null;
-      pending();
-      this.later(0, () => this.stop(event, done));
+      // Added as the next frame starts: added now, it would have the browser bring style, layout and paint
+      // up to date for each hit test of the tap that follows the lift.
+      this.cancelShow?.();
+      this.cancelShow = this.frame(() => {
+        this.cancelShow = null;
+        pending();
+        this.later(0, () => this.stop(event, done));
+      });
       return;
     }
     this.pendingTouch = null;
@@ -127,6 +134,8 @@ export class PressRipples {
     this.clearTimer();
     this.cancelFrame?.();
     this.cancelFrame = null;
+    this.cancelShow?.();
+    this.cancelShow = null;
     this.unplaced = [];
     this.pendingTouch = null;
     for (const removal of this.removals) clearTimeout(removal);
