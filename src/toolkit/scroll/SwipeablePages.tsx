@@ -1,16 +1,8 @@
-import {
-  type ReactNode,
-  startTransition,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
-import { afterNextFrame } from '../timing/afterNextFrame';
 import { atNextFrame } from '../timing/atNextFrame';
+import { useValueAfterNextFrame } from '../timing/useValueAfterNextFrame';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
 import { onScrollSettled } from './onScrollSettled';
 
@@ -54,10 +46,7 @@ export function SwipeablePages({
 
   // The page open to the keyboard and to screen readers, the others inert. It follows the index once the
   // frame that answers the change is drawn: the switch restyles both pages whole, and shows nothing.
-  const [open, setOpen] = useState(index);
-  useEffect(() => {
-    if (open !== index) return afterNextFrame(() => setOpen(index));
-  }, [index, open]);
+  const open = useValueAfterNextFrame(index);
   // The pager's width and direction, as last laid out: a change of page reads no layout to scroll.
   const laidOut = useRef<{ width: number; rtl: boolean } | null>(null);
 

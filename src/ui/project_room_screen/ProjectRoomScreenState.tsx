@@ -3,6 +3,7 @@ import { feedBackground, white } from '../../palette/palette';
 import { PoliteAnnouncement } from '../../toolkit/a11y';
 import { useLatest } from '../../toolkit/react/useLatest';
 import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
+import { useValueAfterNextFrame } from '../../toolkit/timing/useValueAfterNextFrame';
 import { messagesText } from '../language/arabicCounts';
 import { ArabicScreen } from '../shared_views/ArabicScreen';
 import { ChatInputActionRow } from './composer/ChatInputActionRow';
@@ -26,7 +27,7 @@ type Props = ProjectRoomScreenProps & {
 
 /**
  * One open room: its messages and filter live as long as it is mounted, the composer's text in the composer.
- * A change of filter builds again only the pills and the feed.
+ * A change of filter builds again only the pills and, once they show it, the feed.
  */
 export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
   const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
@@ -41,6 +42,8 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
     },
     [selectedNow],
   );
+  // The pills show a change in the frame that answers the tap; the feed, which it rebuilds, in the next.
+  const feedFilter = useValueAfterNextFrame(_selectedFilter);
   const [_messages] = useState(seedMessages);
   const { sheets, _showQuickActionSheet, _showVaultBottomSheet } = useRoomSheets(role);
   const _buildChatInputActionRow = () => <ChatInputActionRow onQuickAction={_showQuickActionSheet} />;
@@ -61,7 +64,7 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
           headerBackground={white}
         >
           <CollapsingScrollBody contentStyle={feedStyle}>
-            <RoomFeed messages={_messages} filter={_selectedFilter} />
+            <RoomFeed messages={_messages} filter={feedFilter} />
           </CollapsingScrollBody>
         </CollapsingHeaderView>
         <PoliteAnnouncement text={filterChanges > 0 ? feedSummary : ''} occasion={filterChanges} />
