@@ -156,6 +156,33 @@ test('a long press shows each tooltip in the toolkit default typeface, selecting
   }
 });
 
+test('a touch on a tooltip button, short or long, leaves the body style as it is, so the tap restyles nothing there', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const w = window as unknown as { __bodyStyleWrites: string[] };
+    w.__bodyStyleWrites = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        w.__bodyStyleWrites.push(`${r.oldValue} -> ${document.body.getAttribute('style')}`);
+    }).observe(document.body, { attributeFilter: ['style'], attributeOldValue: true });
+  });
+  const target = button(page, texts.attachFile);
+  for (const touch of ['a tap', 'a long press']) {
+    const finger =
+      touch === 'a tap'
+        ? await Finger.down(page, await centreOf(target))
+        : await longPress(page, await centreOf(target));
+    if (touch === 'a long press') await expect(page.getByRole('tooltip')).toHaveText(texts.attachFile);
+    await finger.up();
+    await atRest(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { __bodyStyleWrites: string[] }).__bodyStyleWrites),
+      touch,
+    ).toEqual([]);
+  }
+});
+
 async function screenText(page: Page) {
   return { text: await page.locator('#root').innerText(), value: await field(page).inputValue() };
 }
