@@ -9,11 +9,16 @@ const tapSlopPx = 8;
 
 type Props = RoundIconButtonProps & {
   /**
-   * The button's action. A short touch that stays put runs it as the finger lifts, without waiting for
-   * the browser's click, which comes some frames later; a click (mouse, keyboard, assistive technology)
-   * runs it too.
+   * The button's action, handed the button. A short touch that stays put runs it as the finger lifts,
+   * without waiting for the browser's click, which comes some frames later; a click (mouse, keyboard,
+   * assistive technology) runs it too.
    */
-  onTap?: () => void;
+  onTap?: (button: HTMLButtonElement) => void;
+  /**
+   * What `onTap` opens takes the focus at once and gives it back to the button it was handed: a lift
+   * then leaves focus where it is, rather than moving it to the button only for it to move on.
+   */
+  tapTakesFocus?: boolean;
 };
 
 type Press = { at: number; x: number; y: number };
@@ -26,6 +31,7 @@ export function LongPressSafeIconButton({
   onClick,
   onPointerDown,
   onTap,
+  tapTakesFocus = false,
   onTouchStart,
   onTouchMove,
   onTouchEnd,
@@ -71,10 +77,11 @@ export function LongPressSafeIconButton({
           Math.hypot(touch.clientX - from.x, touch.clientY - from.y) <= tapSlopPx;
         if (!tapped) return;
         // No click follows: the button takes focus as a click would have given it, for what it opens to
-        // give back.
+        // give back, unless that takes the focus itself.
         event.preventDefault();
-        event.currentTarget.focus({ preventScroll: true, focusVisible: false });
-        onTap();
+        const button = event.currentTarget;
+        if (!tapTakesFocus) button.focus({ preventScroll: true, focusVisible: false });
+        onTap(button);
       }}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
         const from = touchedAt.current;
@@ -84,7 +91,7 @@ export function LongPressSafeIconButton({
         const afterTouch = 'pointerType' in nativeEvent && nativeEvent.pointerType === 'touch';
         if (afterTouch && from !== null && event.timeStamp - from >= longPressMs) return;
         onClick?.(event);
-        onTap?.();
+        onTap?.(event.currentTarget);
       }}
     />
   );

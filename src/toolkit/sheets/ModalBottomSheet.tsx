@@ -31,6 +31,8 @@ type Props = {
   labelledBy: string;
   /** The language of the sheet's content. */
   lang?: string;
+  /** Where focus goes back to as it closes; else to what held it as it opened. */
+  returnFocusTo?: HTMLElement | null;
   children: ReactNode;
 };
 
@@ -80,7 +82,7 @@ function SheetFrame({ labelledBy, lang, surfaceRef, backdropRef, onBackdropClick
  * It stays in the page, closed, from its first render on: opening it shows its layer and starts its
  * movement, and builds nothing but the layer again.
  */
-export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: Props) {
+export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusTo = null, children }: Props) {
   const cx = useStaticClasses();
   const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
@@ -145,7 +147,7 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, children }: 
   }, [open, motion, parts, endDrag]);
   useEffect(() => () => motion.stop(), [motion]);
 
-  useSheetFocus(open, surface);
+  useSheetFocus(open, surface, returnFocusTo);
   useBackAction(open, onClose);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

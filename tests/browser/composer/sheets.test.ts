@@ -180,12 +180,26 @@ for (const { name, open, heading, opener, controls } of sheets) {
       // The field held focus: a tap on the opener takes it, so that closing the sheet brings no keyboard up.
       await field(page).tap();
       await expect(field(page)).toBeFocused();
+      // Where focus goes, in turn: the tap moves it once, straight into the sheet.
+      await page.evaluate(() => {
+        const w = window as unknown as { __focusPath: string[] };
+        w.__focusPath = [];
+        document.addEventListener('focusin', ({ target }) => {
+          if (target instanceof Element)
+            w.__focusPath.push(
+              target.getAttribute('aria-label') ?? target.getAttribute('role') ?? target.tagName,
+            );
+        });
+      });
       await open(page);
       await expect(sheet).toBeFocused();
       await page.touchscreen.tap(200, 60);
       await expect(sheet).toBeHidden();
       await expect(control).toBeFocused();
       expect(await ring(control)).toBe(false);
+      expect(await page.evaluate(() => (window as unknown as { __focusPath: string[] }).__focusPath)).toEqual(
+        ['dialog', opener],
+      );
       await settle(page);
       await expect(control.locator('.MuiTouchRipple-childPulsate')).toHaveCount(0);
 

@@ -23,7 +23,7 @@ const fieldMinWidth = 80;
 const tealIcon = { color: brandTeal } as const;
 const mutedIcon = { color: inkMuted } as const;
 
-type Props = { onQuickAction: () => void };
+type Props = { onQuickAction: (opener: HTMLElement) => void };
 
 /**
  * The composer: a capsule with the quick-action button, the text field and the attach buttons, then send.
@@ -61,7 +61,12 @@ export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickActi
           [`html[${navigationByTabAttribute}] &:has(input:focus)`]: focusRing,
         }}
       >
-        <TooltipIconButton title="إجراء فوري مالي/تنظيمي" onTap={onQuickAction} style={tealIcon}>
+        <TooltipIconButton
+          title="إجراء فوري مالي/تنظيمي"
+          onTap={onQuickAction}
+          tapTakesFocus
+          style={tealIcon}
+        >
           <Bolt />
         </TooltipIconButton>
         <InputBase

@@ -43,7 +43,7 @@ const roleLine = staticStyle({ ...textBlock, ...oneLine, ...textStyle(12, brandT
 const inkDarkIcon = { color: inkDark } as const;
 const mirrored = { transform: 'scaleX(-1)' } as const;
 
-type Props = { projectTitle: string; onOpenVault: () => void };
+type Props = { projectTitle: string; onOpenVault: (opener: HTMLElement) => void };
 
 /**
  * Back arrow, the room's avatar, title and role line, then the vault and reports actions. On a narrow
@@ -65,7 +65,12 @@ export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault
         <h1 className={cx(titleLine)}>{projectTitle}</h1>
         <p className={cx(roleLine)}>صلاحيتك: مدير قسم</p>
       </div>
-      <TooltipIconButton title="خزينة المستندات المرفوعة" onTap={onOpenVault} style={inkDarkIcon}>
+      <TooltipIconButton
+        title="خزينة المستندات المرفوعة"
+        onTap={onOpenVault}
+        tapTakesFocus
+        style={inkDarkIcon}
+      >
         <FolderOpenRounded />
       </TooltipIconButton>
       <TooltipIconButton title="التقارير التحليلية المتقدمة" onClick={placeholderAction} style={inkDarkIcon}>

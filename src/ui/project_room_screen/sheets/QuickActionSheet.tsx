@@ -49,10 +49,10 @@ const decisionAction: QuickAction = {
 
 const tileSize = 44;
 
-type Props = { open: boolean; onClose: () => void; role: UserRole };
+type Props = { open: boolean; onClose: () => void; role: UserRole; opener: HTMLElement | null };
 
 /** Offers to turn the discussion into a task, a finance entry or, for a manager, a decision to vote on. */
-export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, role }: Props) {
+export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, role, opener }: Props) {
   const headingId = useId();
   // Built once: opening or closing the sheet builds its frame again, not its rows.
   const content = useMemo(() => {
@@ -101,7 +101,7 @@ export const QuickActionSheet = memo(function QuickActionSheet({ open, onClose, 
   }, [headingId, onClose, role]);
 
   return (
-    <ModalBottomSheet open={open} onClose={onClose} labelledBy={headingId} lang="ar">
+    <ModalBottomSheet open={open} onClose={onClose} labelledBy={headingId} lang="ar" returnFocusTo={opener}>
       {content}
     </ModalBottomSheet>
   );

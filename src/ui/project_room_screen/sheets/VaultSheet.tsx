@@ -47,10 +47,10 @@ function _buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: s
   );
 }
 
-type Props = { open: boolean; onClose: () => void };
+type Props = { open: boolean; onClose: () => void; opener: HTMLElement | null };
 
 /** The room's uploaded documents and pictures, each with a download button. */
-export const VaultSheet = memo(function VaultSheet({ open, onClose }: Props) {
+export const VaultSheet = memo(function VaultSheet({ open, onClose, opener }: Props) {
   const titleId = useId();
   // Built once: opening or closing the sheet builds its frame again, not its rows.
   const content = useMemo(
@@ -76,7 +76,7 @@ export const VaultSheet = memo(function VaultSheet({ open, onClose }: Props) {
     [titleId],
   );
   return (
-    <ModalBottomSheet open={open} onClose={onClose} labelledBy={titleId} lang="ar">
+    <ModalBottomSheet open={open} onClose={onClose} labelledBy={titleId} lang="ar" returnFocusTo={opener}>
       {content}
     </ModalBottomSheet>
   );

@@ -16,7 +16,9 @@ import { QuickActionSheet } from './QuickActionSheet';
 import { VaultSheet } from './VaultSheet';
 
 type Sheet = 'quickAction' | 'vault';
-type SheetsHandle = { show: (sheet: Sheet) => void };
+/** A sheet to show, and the control that opened it, to which focus goes back as it closes. */
+type Shown = { sheet: Sheet; opener: HTMLElement | null };
+type SheetsHandle = { show: (sheet: Sheet, opener?: HTMLElement) => void };
 
 /**
  * Which sheet is up lives here, not in the room: opening one builds the sheets again, not the room. The
@@ -24,7 +26,7 @@ type SheetsHandle = { show: (sheet: Sheet) => void };
  * first ask, closed, so that they still rise when they open.
  */
 const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHandle>; role: UserRole }) {
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  const [openSheet, setOpenSheet] = useState<Shown | null>(null);
   const [made, setMade] = useState(false);
   // Once the room is in sight, and in slices, between which a tap is answered.
   const roomShown = usePageShown();
@@ -34,15 +36,28 @@ const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHand
   useEffect(() => {
     if (openSheet !== null) setMade(true);
   }, [openSheet]);
-  useImperativeHandle(ref, () => ({ show: setOpenSheet }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: (sheet, opener) => setOpenSheet({ sheet, opener: opener ?? null }) }),
+    [],
+  );
 
   const close = useCallback(() => setOpenSheet(null), []);
   const shown = made ? openSheet : null;
   if (!made && openSheet === null) return null;
   return (
     <>
-      <QuickActionSheet open={shown === 'quickAction'} onClose={close} role={role} />
-      <VaultSheet open={shown === 'vault'} onClose={close} />
+      <QuickActionSheet
+        open={shown?.sheet === 'quickAction'}
+        onClose={close}
+        role={role}
+        opener={shown?.sheet === 'quickAction' ? shown.opener : null}
+      />
+      <VaultSheet
+        open={shown?.sheet === 'vault'}
+        onClose={close}
+        opener={shown?.sheet === 'vault' ? shown.opener : null}
+      />
     </>
   );
 });
@@ -50,8 +65,14 @@ const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHand
 /** The room's two sheets and their openers, which stay the same for the life of the room. */
 export function useRoomSheets(role: UserRole) {
   const host = useRef<SheetsHandle>(null);
-  const _showQuickActionSheet = useCallback(() => host.current?.show('quickAction'), []);
-  const _showVaultBottomSheet = useCallback(() => host.current?.show('vault'), []);
+  const _showQuickActionSheet = useCallback(
+    (opener?: HTMLElement) => host.current?.show('quickAction', opener),
+    [],
+  );
+  const _showVaultBottomSheet = useCallback(
+    (opener?: HTMLElement) => host.current?.show('vault', opener),
+    [],
+  );
   const sheets = useMemo(() => <RoomSheets ref={host} role={role} />, [role]);
   return { sheets, _showQuickActionSheet, _showVaultBottomSheet };
 }
