@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { fromRipple } from '../ripple';
 import { useRevealFocused } from '../scroll/useRevealFocused';
 import { PhoneGlobalStyles } from './PhoneGlobalStyles';
+import { useBodyAlreadyUnselectable } from './useBodyAlreadyUnselectable';
 import { useNavigationByTab } from './useNavigationByTab';
 import { useStopAtWindow } from './useStopAtWindow';
 import { useSuppressContextMenu } from './useSuppressContextMenu';
@@ -32,6 +33,7 @@ export function PhoneFrame({ background, focusRingColor, children }: Props) {
   useTouchSkipsHover();
   useStopAtWindow(transitionStarts, always);
   useStopAtWindow(animationEvents, fromRipple);
+  useBodyAlreadyUnselectable();
   return (
     <>
       <PhoneGlobalStyles focusRingColor={focusRingColor} />

@@ -303,6 +303,37 @@ test.describe('overflow menu', () => {
     }).toPass({ timeout: 15000 });
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
+
+  test("a long press on its button, once its tooltip's code is there, leaves the body's style as it is", async ({
+    page,
+  }) => {
+    const button = page.getByRole('button', { name: 'Show menu' });
+    const tooltip = page.getByRole('tooltip');
+    await expect(async () => {
+      const finger = await longPress(page, await centreOf(button));
+      try {
+        await expect(tooltip).toBeVisible({ timeout: 1000 });
+      } finally {
+        await finger.up();
+      }
+    }).toPass({ timeout: 15000 });
+    await expect(tooltip).toBeHidden();
+    await page.evaluate(() => {
+      const w = window as unknown as { __bodyStyleWrites: string[] };
+      w.__bodyStyleWrites = [];
+      new MutationObserver((records) => {
+        for (const r of records)
+          w.__bodyStyleWrites.push(`${r.oldValue} -> ${document.body.getAttribute('style')}`);
+      }).observe(document.body, { attributeFilter: ['style'], attributeOldValue: true });
+    });
+    const finger = await longPress(page, await centreOf(button));
+    await expect(tooltip).toHaveText('Show menu');
+    await finger.up();
+    await atRest(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { __bodyStyleWrites: string[] }).__bodyStyleWrites),
+    ).toEqual([]);
+  });
 });
 
 test.describe('placeholder controls', () => {
