@@ -19,6 +19,7 @@ const shown = [
   'roomFirst',
   'roomAgain',
 ] as const;
+const fromTouch = ['sheetFirst', 'sheetAgain', 'roomFirst', 'roomAgain'] as const;
 
 const line = (values: number[]) =>
   `${Math.round(summarise(values).median)} (${values.map((v) => Math.round(v)).join(' ')})`;
@@ -54,6 +55,10 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
   for (const figure of shown)
     console.log(
       `${figure}: ${builds.map((b) => `${b.dir} ${line(b.taps.map((t) => t[figure]))}`).join(', ')}`,
+    );
+  for (const figure of fromTouch)
+    console.log(
+      `${figure} from the touch: ${builds.map((b) => `${b.dir} ${line(b.taps.map((t) => t.fromTouch[figure]))}`).join(', ')}`,
     );
   return 0;
 }

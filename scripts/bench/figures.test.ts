@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Figure, figuresOf, meets, type Samples } from './figures';
 import { markdownTable } from './report';
 import { summarise } from './stats';
+import type { TapFigures } from './tapScenario';
 import { interactionDuration } from './taps';
 
 describe('a figure against its goal', () => {
@@ -84,6 +85,37 @@ describe('the table', () => {
       '| into the room                                       | 965 ms (848–1080)   |        | ≤ 150 ms               | FAIL         |',
       '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |        | ≤ 0.50 MB              | FAIL         |',
     ]);
+  });
+});
+
+describe('a tap timed by its frames', () => {
+  const round = (lift: number, touch: number): TapFigures => ({
+    tabFirst: 40,
+    tabAgain: 40,
+    barItem: 40,
+    pillFirst: 40,
+    pillAgain: 40,
+    sheetFirst: lift,
+    sheetAgain: lift,
+    roomFirst: lift,
+    roomAgain: lift,
+    fromTouch: { sheetFirst: touch, sheetAgain: touch, roomFirst: touch, roomAgain: touch },
+    pushStarts: [true, true],
+    pushFrames: [1, 1],
+  });
+
+  it('counts from the lift, and notes the time from the touch', () => {
+    const samples: Samples = {
+      loads: { app: [], floor: [] },
+      taps: [round(120, 170), round(140, 182), round(130, 175)],
+      bareTaps: [],
+      lighthouse: { app: [], floor: [] },
+      memory: [],
+    };
+    const room = figuresOf(samples).find((f) => f.id === 'roomFirst');
+    expect(room?.app.median).toBe(130);
+    expect(room?.pass).toBe(true);
+    expect(room?.note).toBe("from the finger's lift; from the touch, the hold included: 175 ms (170–182)");
   });
 });
 

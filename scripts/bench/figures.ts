@@ -111,6 +111,18 @@ export function figuresOf(samples: Samples): Figure[] {
     const tap = (id: keyof TapFigures, label: string, atMost: number) => {
       drafts.push({ id, label, unit: 'ms', app: taps.map((t) => t[id] as number), goal: { atMost } });
     };
+    // Timed from the finger's lift, as Event Timing times the other taps and the bare click.
+    const fromLift = (id: keyof TapFigures['fromTouch'], label: string, atMost: number) => {
+      const touch = summarise(taps.map((t) => t.fromTouch[id]));
+      drafts.push({
+        id,
+        label,
+        unit: 'ms',
+        app: taps.map((t) => t[id]),
+        goal: { atMost },
+        note: `from the finger's lift; from the touch, the hold included: ${Math.round(touch.median)} ms (${Math.round(touch.min)}–${Math.round(touch.max)})`,
+      });
+    };
     if (bareTaps.length) {
       drafts.push({
         id: 'bareTap',
@@ -124,10 +136,10 @@ export function figuresOf(samples: Samples): Figure[] {
     tap('barItem', 'tap on a bottom-bar item to the next paint', 50);
     tap('pillFirst', 'tap on a filter pill to the next paint, first time', 50);
     tap('pillAgain', 'tap on a filter pill to the next paint, again', 50);
-    tap('sheetFirst', "tap on the quick-action button to the sheet's first frame, first time", 50);
-    tap('sheetAgain', "tap on the quick-action button to the sheet's first frame, again", 50);
-    tap('roomFirst', 'tap on "أرشفة الكل" until the room\'s feed is painted, first time', 150);
-    tap('roomAgain', 'tap on "أرشفة الكل" until the room\'s feed is painted, again', 150);
+    fromLift('sheetFirst', "tap on the quick-action button to the sheet's first frame, first time", 50);
+    fromLift('sheetAgain', "tap on the quick-action button to the sheet's first frame, again", 50);
+    fromLift('roomFirst', 'tap on "أرشفة الكل" until the room\'s feed is painted, first time', 150);
+    fromLift('roomAgain', 'tap on "أرشفة الكل" until the room\'s feed is painted, again', 150);
     ['first time', 'again'].forEach((when, i) => {
       drafts.push({
         id: i ? 'pushAgain' : 'pushFirst',

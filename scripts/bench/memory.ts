@@ -48,6 +48,7 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
     const bench = (window as unknown as ProbeWindow).__bench;
     bench.events.length = 0;
     bench.pointerDowns.length = 0;
+    bench.pointerUps.length = 0;
   });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

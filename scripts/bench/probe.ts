@@ -9,7 +9,9 @@ export type ProbeState = {
   idleFirstAt: number | null;
   idlePending: number;
   lastScrollAt: number;
+  /** When each finger touched and lifted, by the events' own time stamps. */
   pointerDowns: number[];
+  pointerUps: number[];
   /** Where an element stands on screen, and how opaque it is with its ancestors. */
   place: (element: Element | null) => Place;
 };
@@ -27,6 +29,7 @@ export function probe() {
     idlePending: 0,
     lastScrollAt: 0,
     pointerDowns: [],
+    pointerUps: [],
     place: (element) => {
       const box = element?.getBoundingClientRect();
       let opacity = 1;
@@ -97,6 +100,10 @@ export function probe() {
   }
 
   addEventListener('pointerdown', (e) => bench.pointerDowns.push(e.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  addEventListener('pointerup', (e) => bench.pointerUps.push(e.timeStamp), {
     capture: true,
     passive: true,
   });

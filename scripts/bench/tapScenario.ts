@@ -18,6 +18,8 @@ export type TapFigures = {
   sheetAgain: number;
   roomFirst: number;
   roomAgain: number;
+  /** The sheet's and the room's times from the touch rather than the lift, the finger's hold included. */
+  fromTouch: Record<'sheetFirst' | 'sheetAgain' | 'roomFirst' | 'roomAgain', number>;
   /** The room's page showed in the frame after the tap, at the start of its push: first time, again. */
   pushStarts: boolean[];
   /** The frame, counted from the tap's click, in which the room's page first showed: first time, again. */
@@ -39,6 +41,7 @@ async function openRoom(page: Page, cdp: CDPSession) {
   await settle(page);
   return {
     ms: feed.ms,
+    fromTouch: feed.fromTouch,
     push: {
       // The room's page shows in the frame right after the tap, at the start of its push.
       startsNextFrame: push.framesAfterClick === 1 && (await push.arrivedMoving()),
@@ -56,7 +59,7 @@ async function sheetOpenAndShut(page: Page, cdp: CDPSession) {
   await touchTap(cdp, { x: 206, y: 40 });
   await heading.waitFor({ state: 'hidden' });
   await settle(page);
-  return sheet.ms;
+  return sheet;
 }
 
 /** Taps `target` until `changed` shows; its time to the next paint, once the page is at rest again. */
@@ -115,10 +118,16 @@ export async function measureTaps(browser: Browser, appUrl: string): Promise<Tap
       barItem: bar,
       pillFirst,
       pillAgain,
-      sheetFirst,
-      sheetAgain,
+      sheetFirst: sheetFirst.ms,
+      sheetAgain: sheetAgain.ms,
       roomFirst: roomFirst.ms,
       roomAgain: roomAgain.ms,
+      fromTouch: {
+        sheetFirst: sheetFirst.fromTouch,
+        sheetAgain: sheetAgain.fromTouch,
+        roomFirst: roomFirst.fromTouch,
+        roomAgain: roomAgain.fromTouch,
+      },
       pushStarts: [roomFirst.push.startsNextFrame, roomAgain.push.startsNextFrame],
       pushFrames: [roomFirst.push.framesAfterClick, roomAgain.push.framesAfterClick],
     };

@@ -71,8 +71,13 @@ export async function tapToNextPaint(page: Page, cdp: CDPSession, target: Locato
 }
 
 export type FrameTiming = {
-  /** From the touch to the end of the frame in which all of the targets first show, in ms. */
+  /**
+   * From the finger's lift to the end of the frame in which all of the targets first show, in ms: the
+   * lift is where a tap is made, and where Event Timing starts a click's duration.
+   */
   ms: number;
+  /** The same from the touch, the finger's hold included. */
+  fromTouch: number;
   /** Frames drawn from the tap's click to that frame, that one included: 1 is the next frame. */
   framesAfterClick: number;
   /** From that frame to the first in which the first target had moved, in ms (null: not within 30 frames). */
@@ -87,6 +92,7 @@ export type FrameTiming = {
 type Sample = Place & { at: number };
 type Shown = {
   touchAt: number;
+  liftAt: number;
   frameAt: number;
   framesAfterClick: number;
   first: Sample;
@@ -108,6 +114,7 @@ function framesWithTargets(watches: Record<string, string[]>) {
     at,
   });
   const downsBefore = bench.pointerDowns.length;
+  const upsBefore = bench.pointerUps.length;
   w.__holders = {};
 
   const holderIn = (root: Node, target: string): Element | null => {
@@ -174,12 +181,13 @@ function framesWithTargets(watches: Record<string, string[]>) {
         afterFrame(() => {
           const frameAt = performance.now();
           const touchAt = bench.pointerDowns[downsBefore] ?? Number.NaN;
+          const liftAt = bench.pointerUps[upsBefore] ?? Number.NaN;
           let frames = 0;
           const next = (later: number) => {
             const s = sampleAt({ key, at: later });
             const moved = s.x !== first.x || s.y !== first.y || s.opacity !== first.opacity;
             if (moved || ++frames >= 30)
-              resolve({ touchAt, frameAt, framesAfterClick, first, moved: moved ? s : null });
+              resolve({ touchAt, liftAt, frameAt, framesAfterClick, first, moved: moved ? s : null });
             else requestAnimationFrame(next);
           };
           requestAnimationFrame(next);
@@ -224,8 +232,12 @@ export async function tapToFrames<K extends string>(
   await page.evaluate(framesWithTargets, watches as Record<string, string[]>);
   await touchTap(cdp, at);
   const shown = await watched<Record<K, Shown>>(page);
-  const timing = (key: K, { touchAt, frameAt, framesAfterClick, first, moved }: Shown): FrameTiming => ({
-    ms: frameAt - touchAt,
+  const timing = (
+    key: K,
+    { touchAt, liftAt, frameAt, framesAfterClick, first, moved }: Shown,
+  ): FrameTiming => ({
+    ms: frameAt - liftAt,
+    fromTouch: frameAt - touchAt,
     framesAfterClick,
     movedAfter: moved ? moved.at - first.at : null,
     arrivedMoving: async () => {
