@@ -86,11 +86,14 @@ test.describe('timing a tap', () => {
         document.querySelector('button').addEventListener('click', () => ${reveal});`,
       );
       const { note } = await tapToFrames(page, cdp, page.getByRole('button'), { note: ['الملخص'] });
-      const { shownAt, touchAt } = await page.evaluate(() => ({
+      const { shownAt, touchAt, liftAt } = await page.evaluate(() => ({
         shownAt: (window as unknown as { shownAt: number }).shownAt,
         touchAt: (window as unknown as ProbeWindow).__bench.pointerDowns[0] ?? 0,
+        liftAt: (window as unknown as ProbeWindow).__bench.pointerUps[0] ?? 0,
       }));
-      expect(note.ms).toBeGreaterThan(shownAt - touchAt);
+      expect(note.ms).toBeGreaterThan(shownAt - liftAt);
+      expect(note.fromTouch).toBeGreaterThan(shownAt - touchAt);
+      expect(note.fromTouch).toBeGreaterThan(note.ms);
       expect(note.framesAfterClick).toBe(frame);
       await page.waitForFunction(() => document.getAnimations().length === 0);
       expect(await note.arrivedMoving()).toBe(moving);
