@@ -24,7 +24,9 @@ const leaveTiming: KeyframeAnimationOptions = {
 const boundaryEvents = ['mouseout', 'pointerout'] as const;
 
 const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
-const outOfSightStyle = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' } as const;
+// Hidden, a page takes neither taps nor focus: coming into sight then changes one inherited value of its
+// content, not three (inert and pointer-events would each restyle all of it again in the tap).
+const outOfSightStyle = { ...layerStyle, visibility: 'hidden' } as const;
 
 type Props = {
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
@@ -164,7 +166,7 @@ export function PageLayer({
   return (
     <div
       ref={ref}
-      inert={(covered && shutOut) || leaving || outOfSight}
+      inert={(covered && shutOut) || leaving}
       aria-hidden={covered || outOfSight || undefined}
       {...{ [coveredAttribute]: covered || undefined }}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
