@@ -126,6 +126,15 @@ test('a page that takes focus while the pages still slide towards it: they come 
         let last = Number.NaN;
         let still = 0;
         let focusedMidway = false;
+        // At rest: still on a page's place, or else wherever the browser has ended the scroll since it last
+        // moved; a busy machine may hold a frame still mid-slide for long.
+        let ended = false;
+        pager.addEventListener('scroll', () => {
+          ended = false;
+        });
+        pager.addEventListener('scrollend', () => {
+          ended = true;
+        });
         const watch = () => {
           const left = pager.scrollLeft;
           if (!focusedMidway && left < -0.2 * width) {
@@ -134,7 +143,8 @@ test('a page that takes focus while the pages still slide towards it: they come 
           }
           still = left === last ? still + 1 : 0;
           last = left;
-          if (focusedMidway && still >= 20) resolve(left / width);
+          const onAPage = Math.abs(left / width - Math.round(left / width)) < 0.001;
+          if (focusedMidway && (ended || onAPage) && still >= 5) resolve(left / width);
           else requestAnimationFrame(watch);
         };
         watch();
