@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { recordBodyStyleWrites } from '../support/bodyStyle';
 import { rgb } from '../support/colours';
 import { atRest, box, drawnIcon, iconPaths } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
@@ -159,14 +160,7 @@ test('a long press shows each tooltip in the toolkit default typeface, selecting
 test('a touch on a tooltip button, short or long, leaves the body style as it is, so the tap restyles nothing there', async ({
   page,
 }) => {
-  await page.evaluate(() => {
-    const w = window as unknown as { __bodyStyleWrites: string[] };
-    w.__bodyStyleWrites = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        w.__bodyStyleWrites.push(`${r.oldValue} -> ${document.body.getAttribute('style')}`);
-    }).observe(document.body, { attributeFilter: ['style'], attributeOldValue: true });
-  });
+  const bodyStyleWrites = await recordBodyStyleWrites(page);
   const target = button(page, texts.attachFile);
   for (const touch of ['a tap', 'a long press']) {
     const finger =
@@ -176,10 +170,7 @@ test('a touch on a tooltip button, short or long, leaves the body style as it is
     if (touch === 'a long press') await expect(page.getByRole('tooltip')).toHaveText(texts.attachFile);
     await finger.up();
     await atRest(page);
-    expect(
-      await page.evaluate(() => (window as unknown as { __bodyStyleWrites: string[] }).__bodyStyleWrites),
-      touch,
-    ).toEqual([]);
+    expect(await bodyStyleWrites(), touch).toEqual([]);
   }
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome } from '../support/app';
+import { recordBodyStyleWrites } from '../support/bodyStyle';
 import { rgb, rgba } from '../support/colours';
 import { atRest, box, expectIcons, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
@@ -286,21 +287,12 @@ test.describe('overflow menu', () => {
   test('its button names itself with the toolkit default tooltip, in the default typeface', async ({
     page,
   }) => {
-    // The tooltip's code arrives just after the first frame: press again until it is there.
-    const button = page.getByRole('button', { name: 'Show menu' });
     const tooltip = page.getByRole('tooltip');
-    await expect(async () => {
-      const finger = await longPress(page, await centreOf(button));
-      try {
-        await expect(tooltip).toHaveText('Show menu', { timeout: 1000 });
-        const family = await tooltip.evaluate(
-          (el) => getComputedStyle(el.firstElementChild ?? el).fontFamily,
-        );
-        expect(family).not.toContain('Cairo');
-      } finally {
-        await finger.up();
-      }
-    }).toPass({ timeout: 15000 });
+    await longPressUntilTooltip(page, page.getByRole('button', { name: 'Show menu' }), async () => {
+      await expect(tooltip).toHaveText('Show menu');
+      const family = await tooltip.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).fontFamily);
+      expect(family).not.toContain('Cairo');
+    });
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
@@ -309,30 +301,14 @@ test.describe('overflow menu', () => {
   }) => {
     const button = page.getByRole('button', { name: 'Show menu' });
     const tooltip = page.getByRole('tooltip');
-    await expect(async () => {
-      const finger = await longPress(page, await centreOf(button));
-      try {
-        await expect(tooltip).toBeVisible({ timeout: 1000 });
-      } finally {
-        await finger.up();
-      }
-    }).toPass({ timeout: 15000 });
+    await longPressUntilTooltip(page, button);
     await expect(tooltip).toBeHidden();
-    await page.evaluate(() => {
-      const w = window as unknown as { __bodyStyleWrites: string[] };
-      w.__bodyStyleWrites = [];
-      new MutationObserver((records) => {
-        for (const r of records)
-          w.__bodyStyleWrites.push(`${r.oldValue} -> ${document.body.getAttribute('style')}`);
-      }).observe(document.body, { attributeFilter: ['style'], attributeOldValue: true });
-    });
+    const bodyStyleWrites = await recordBodyStyleWrites(page);
     const finger = await longPress(page, await centreOf(button));
     await expect(tooltip).toHaveText('Show menu');
     await finger.up();
     await atRest(page);
-    expect(
-      await page.evaluate(() => (window as unknown as { __bodyStyleWrites: string[] }).__bodyStyleWrites),
-    ).toEqual([]);
+    expect(await bodyStyleWrites()).toEqual([]);
   });
 });
 
@@ -370,3 +346,19 @@ test.describe('placeholder controls', () => {
     expect(dot && icon && dot.y + dot.height / 2).toBeLessThan((icon?.y ?? 0) + (icon?.height ?? 0) / 2);
   });
 });
+
+/**
+ * Long-presses `button` until its tooltip shows, and runs `whileShown` as it does: the tooltip's code
+ * arrives just after the first frame, and a press before it shows none.
+ */
+async function longPressUntilTooltip(page: Page, button: Locator, whileShown = async () => {}) {
+  await expect(async () => {
+    const finger = await longPress(page, await centreOf(button));
+    try {
+      await expect(page.getByRole('tooltip')).toBeVisible({ timeout: 1000 });
+      await whileShown();
+    } finally {
+      await finger.up();
+    }
+  }).toPass({ timeout: 15000 });
+}
