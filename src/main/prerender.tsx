@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
 import { PressRipple } from '../toolkit/ripple';
-import { ModalBottomSheet } from '../toolkit/sheets';
 import { dummyProjects } from '../ui/demo/dummyProjects';
 import { ProjectRoomScreen } from '../ui/project_room_screen';
 import { UserRole } from '../ui/project_room_screen/records/userRole';
+import { QuickActionSheet } from '../ui/project_room_screen/sheets/QuickActionSheet';
+import { VaultSheet } from '../ui/project_room_screen/sheets/VaultSheet';
 import { AppRoot } from './AppRoot';
 import { AppShell } from './AppShell';
 import { streamText } from './streamText';
@@ -42,8 +43,9 @@ const noop = () => {};
  * from the start). Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
- * Also a sheet, as the room makes it, closed, and a ripple in it, left to right: a style first inserted as
- * the room makes its sheets, or as a press in one ripples, restyles the page.
+ * Also the room's sheets, closed, as the room makes them once it is up, and a ripple, left to right: the
+ * sheets' styles generated then took a long task as the push ended, and a style first inserted as the room
+ * makes its sheets, or as a press in one ripples, restyles the page.
  */
 function LaterStyles() {
   return (
@@ -56,9 +58,8 @@ function LaterStyles() {
       <ProjectRoomScreen projectTitle={dummyProjects[0]?.title ?? ''} role={UserRole.manager} />
       <DirectionScope direction="ltr">
         <PressRipple />
-        <ModalBottomSheet open={false} onClose={noop} labelledBy="">
-          <span />
-        </ModalBottomSheet>
+        <QuickActionSheet open={false} onClose={noop} role={UserRole.manager} opener={null} />
+        <VaultSheet open={false} onClose={noop} opener={null} />
       </DirectionScope>
     </AppShell>
   );

@@ -95,7 +95,7 @@ test.describe('the first frame', () => {
     await expect(page.getByText('شاشة المهام اليومية')).toBeInViewport();
     expect(complaints).toEqual([]);
   });
-  test('takes over the first frame, answers its first taps and opens the room without generating a right-to-left style', async ({
+  test('takes over the first frame, answers its first taps, opens the room and makes its sheets without generating a style', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -127,9 +127,11 @@ test.describe('the first frame', () => {
     await expect(decisions).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.MuiTouchRipple-child').first()).toBeAttached();
     expect(await generated()).toEqual([]);
-    // The room's right-to-left styles come with the page too; its sheets, left to right, it makes itself.
+    // The room's styles come with the page too, and so do those of its sheets, left to right, which it
+    // makes, closed, once it is up.
     await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
     await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
-    expect((await generated()).filter((rule) => rule.startsWith('css-rtl'))).toEqual([]);
+    await expect(page.locator('[data-sheet]')).toHaveCount(2);
+    expect(await generated()).toEqual([]);
   });
 });
