@@ -43,9 +43,9 @@ const noop = () => {};
  * from the start). Rendered here for their styles alone, so that
  * the page carries them and a phone generates none: the first right-to-left style it generates costs it a
  * long task, while the right-to-left pass compiles its patterns, and each one after it a little more.
- * Also the room's sheets, closed, as the room makes them once it is up, and a ripple, left to right: the
- * sheets' styles generated then took a long task as the push ended, and a style first inserted as the room
- * makes its sheets, or as a press in one ripples, restyles the page.
+ * Also the room's sheets, closed, as the room makes them once it is up, and a ripple, left to right:
+ * generating the sheets' styles then would take a long task as the push ends, and a style first inserted
+ * as the room makes its sheets, or as a press in one ripples, restyles the page.
  */
 function LaterStyles() {
   return (
