@@ -43,21 +43,19 @@ const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHand
   );
 
   const close = useCallback(() => setOpenSheet(null), []);
-  const shown = made ? openSheet : null;
   if (!made && openSheet === null) return null;
+  const shownAs = (sheet: Sheet) => (made && openSheet?.sheet === sheet ? openSheet : null);
+  const quickAction = shownAs('quickAction');
+  const vault = shownAs('vault');
   return (
     <>
       <QuickActionSheet
-        open={shown?.sheet === 'quickAction'}
+        open={quickAction !== null}
         onClose={close}
         role={role}
-        opener={shown?.sheet === 'quickAction' ? shown.opener : null}
+        opener={quickAction?.opener ?? null}
       />
-      <VaultSheet
-        open={shown?.sheet === 'vault'}
-        onClose={close}
-        opener={shown?.sheet === 'vault' ? shown.opener : null}
-      />
+      <VaultSheet open={vault !== null} onClose={close} opener={vault?.opener ?? null} />
     </>
   );
 });
