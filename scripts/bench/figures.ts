@@ -108,20 +108,19 @@ export function figuresOf(samples: Samples): Figure[] {
   }
 
   if (taps.length) {
-    const tap = (id: keyof TapFigures, label: string, atMost: number) => {
-      drafts.push({ id, label, unit: 'ms', app: taps.map((t) => t[id] as number), goal: { atMost } });
+    const tap = (id: keyof TapFigures, label: string, atMost: number, note?: string) => {
+      drafts.push({ id, label, unit: 'ms', app: taps.map((t) => t[id] as number), goal: { atMost }, note });
     };
     // Timed from the finger's lift, as Event Timing times the other taps and the bare click.
     const fromLift = (id: keyof TapFigures['fromTouch'], label: string, atMost: number) => {
       const touch = summarise(taps.map((t) => t.fromTouch[id]));
-      drafts.push({
+      const range = `${Math.round(touch.min)}–${Math.round(touch.max)}`;
+      tap(
         id,
         label,
-        unit: 'ms',
-        app: taps.map((t) => t[id]),
-        goal: { atMost },
-        note: `from the finger's lift; from the touch, the hold included: ${Math.round(touch.median)} ms (${Math.round(touch.min)}–${Math.round(touch.max)})`,
-      });
+        atMost,
+        `from the finger's lift; from the touch, the hold included: ${Math.round(touch.median)} ms (${range})`,
+      );
     };
     if (bareTaps.length) {
       drafts.push({
