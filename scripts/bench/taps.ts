@@ -133,7 +133,8 @@ function framesWithTargets(watches: Record<string, string[]>) {
 
   // Which frame, counted from the tap's click, is being drawn. A change made from a frame's
   // animation frame callbacks shows in that very frame: inFrame tells them apart, from the first
-  // callback of each frame to its layout, which a marker resized every frame reports.
+  // callback of each frame to its layout, which a marker observed anew every frame reports. Resizing
+  // it instead would have the page lay out, layer and commit it in every frame that is being timed.
   let clicked = false;
   let framesSinceClick = 0;
   let inFrame = false;
@@ -144,16 +145,17 @@ function framesWithTargets(watches: Record<string, string[]>) {
     channel.port2.postMessage(0);
   };
   const marker = document.createElement('div');
-  marker.style.cssText = 'position:fixed;top:0;left:0;height:0;width:0;contain:strict;visibility:hidden';
+  marker.style.cssText = 'position:fixed;top:0;left:0;height:1px;width:1px;contain:strict;visibility:hidden';
   document.documentElement.append(marker);
   const laidOut = new ResizeObserver(() => {
     inFrame = false;
   });
-  laidOut.observe(marker);
   const track = () => {
     inFrame = true;
     if (clicked) framesSinceClick++;
-    marker.style.width = marker.style.width === '1px' ? '0px' : '1px';
+    // A new observation reports the marker's size after the frame's layout, though it has not changed.
+    laidOut.unobserve(marker);
+    laidOut.observe(marker);
     if (watching) requestAnimationFrame(track);
     else {
       laidOut.disconnect();

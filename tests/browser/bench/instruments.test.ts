@@ -67,6 +67,26 @@ test.describe('timing a tap', () => {
     expect(ms).toBeGreaterThanOrEqual(handlerMs - 8);
   });
 
+  test('to a frame, its watch lays the page out no more than the change does, however many frames it waits', async ({
+    page,
+  }) => {
+    const cdp = await open(
+      page,
+      `${head}${button}<p style="visibility:hidden">الملخص</p>`,
+      `const note = document.querySelector('p');
+      const later = (frames) => frames ? requestAnimationFrame(() => later(frames - 1)) : (note.style.visibility = 'visible');
+      document.querySelector('button').addEventListener('click', () => later(20));`,
+    );
+    await cdp.send('Performance.enable');
+    const layouts = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+    const before = await layouts();
+    const { note } = await tapToFrames(page, cdp, page.getByRole('button'), { note: ['الملخص'] });
+    expect(note.framesAfterClick).toBe(20);
+    // Fifty frames are watched: the tap, the note shown and the watch's own marker lay it out a few times.
+    expect((await layouts()) - before).toBeLessThan(10);
+  });
+
   for (const { when, reveal, frame, moving } of [
     { when: 'in its click handler, at rest', reveal: 'show()', frame: 1, moving: false },
     {
