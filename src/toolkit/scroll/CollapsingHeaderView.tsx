@@ -28,9 +28,8 @@ const headerStyle = {
   willChange: 'transform',
 } as const;
 
-function scrollDrivenAnimations(): boolean {
-  return typeof ScrollTimeline === 'function' && CSS.supports('animation-timeline', 'scroll()');
-}
+// Asked once: a scroll event asks it again and again.
+const scrollDriven = typeof ScrollTimeline === 'function' && CSS.supports('animation-timeline', 'scroll()');
 
 /**
  * A header of two rows over scrolling content. One header serves every body under it: switching bodies
@@ -70,7 +69,7 @@ export function CollapsingHeaderView({
       const header = headerRef.current;
       const body = s.active;
       if (!header || !body) return;
-      if (!scrollDrivenAnimations()) {
+      if (!scrollDriven) {
         header.style.transform = `translateY(${-s.collapse}px)`;
         return;
       }
@@ -81,10 +80,13 @@ export function CollapsingHeaderView({
         transform: `translateY(${-collapse}px)`,
       }));
       const running = s.animation;
-      if (running && (running.timeline as ScrollTimeline | null)?.source === body) {
+      if (running) {
+        // Another body takes the same animation over: a new one would cost a change of tab its making.
+        if ((running.timeline as ScrollTimeline | null)?.source !== body) {
+          running.timeline = new ScrollTimeline({ source: body, axis: 'block' });
+        }
         (running.effect as KeyframeEffect).setKeyframes(keyframes);
       } else {
-        running?.cancel();
         s.animation = header.animate(keyframes, {
           timeline: new ScrollTimeline({ source: body, axis: 'block' }),
           fill: 'both',
@@ -101,7 +103,7 @@ export function CollapsingHeaderView({
       if (!body) return;
       s.showing = false;
       const next = followFrom(s.collapse, s.positions.top(body), height);
-      if (restart || !sameMapping(next, s.mapping) || !scrollDrivenAnimations()) play(next);
+      if (restart || !sameMapping(next, s.mapping) || !scrollDriven) play(next);
     };
 
     const place = (body: HTMLElement) => s.positions.scrollTo(body, s.collapse + (s.insets.get(body) ?? 0));
@@ -159,7 +161,7 @@ export function CollapsingHeaderView({
         if (body !== s.active) return;
         s.collapse = collapseAt(s.mapping, at);
         if (!s.showing) follow();
-        else if (!scrollDrivenAnimations()) play(s.mapping);
+        else if (!scrollDriven) play(s.mapping);
       },
       touched(body) {
         if (body === s.active && s.showing) follow();
