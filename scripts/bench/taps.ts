@@ -150,9 +150,18 @@ function framesWithTargets(watches: Record<string, string[]>) {
   const laidOut = new ResizeObserver(() => {
     inFrame = false;
   });
+  // The end of the frame being drawn is a task posted from its first callback: one posted later, by
+  // the page's own callbacks, runs after it, and counts against that frame no more than it delays it.
+  let atFrameEnd: ((at: number) => void)[] = [];
   const track = () => {
     inFrame = true;
     if (clicked) framesSinceClick++;
+    const waiting: ((at: number) => void)[] = [];
+    atFrameEnd = waiting;
+    afterFrame(() => {
+      const at = performance.now();
+      for (const done of waiting) done(at);
+    });
     // A new observation reports the marker's size after the frame's layout, though it has not changed.
     laidOut.unobserve(marker);
     laidOut.observe(marker);
@@ -180,8 +189,7 @@ function framesWithTargets(watches: Record<string, string[]>) {
       const inTheFrame = (time: number) => {
         const first = sampleAt({ key, at: time });
         const framesAfterClick = framesSinceClick;
-        afterFrame(() => {
-          const frameAt = performance.now();
+        atFrameEnd.push((frameAt) => {
           const touchAt = bench.pointerDowns[downsBefore] ?? Number.NaN;
           const liftAt = bench.pointerUps[upsBefore] ?? Number.NaN;
           let frames = 0;

@@ -87,6 +87,34 @@ test.describe('timing a tap', () => {
     expect((await layouts()) - before).toBeLessThan(10);
   });
 
+  test("to a frame, it ends as that frame is drawn, before a task the page posts from the frame's callbacks", async ({
+    page,
+  }) => {
+    const cdp = await open(
+      page,
+      `${head}${button}<p style="visibility:hidden">الملخص</p>`,
+      `const note = document.querySelector('p');
+      document.querySelector('button').addEventListener('click', () => {
+        note.style.visibility = 'visible';
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.laterAt = performance.now();
+            while (performance.now() - window.laterAt < 100) {}
+          };
+          channel.port2.postMessage(0);
+        });
+      });`,
+    );
+    const { note } = await tapToFrames(page, cdp, page.getByRole('button'), { note: ['الملخص'] });
+    const { laterAt, liftAt } = await page.evaluate(() => ({
+      laterAt: (window as unknown as { laterAt: number }).laterAt,
+      liftAt: (window as unknown as ProbeWindow).__bench.pointerUps[0] ?? 0,
+    }));
+    expect(note.framesAfterClick).toBe(1);
+    expect(liftAt + note.ms).toBeLessThanOrEqual(laterAt);
+  });
+
   for (const { when, reveal, frame, moving } of [
     { when: 'in its click handler, at rest', reveal: 'show()', frame: 1, moving: false },
     {
