@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
+import { afterNextFrame } from '../timing/afterNextFrame';
 
 type Opener = { element: HTMLElement; ringShown: boolean };
 
@@ -15,7 +16,9 @@ export function useSheetFocus(
 ): void {
   const opener = useRef<Opener | null>(null);
   const latestReturnTo = useLatest(returnTo);
-  // In the commit that opens the sheet, once it shows; nothing scrolls, as it rises.
+  // What holds focus is read in the commit that opens the sheet; focus moves once its first frame is
+  // drawn, since moving it brings style up to date and runs the focus handlers, which would hold that
+  // frame up. Nothing scrolls, as it rises.
   useLayoutEffect(() => {
     if (!open) return;
     const active = document.activeElement;
@@ -24,7 +27,7 @@ export function useSheetFocus(
     opener.current = element
       ? { element, ringShown: element === active && element.matches(':focus-visible') }
       : null;
-    surface.current?.focus({ preventScroll: true });
+    return afterNextFrame(() => surface.current?.focus({ preventScroll: true }));
   }, [open, surface, latestReturnTo]);
   // Once the sheet has given the page back.
   useEffect(() => {
