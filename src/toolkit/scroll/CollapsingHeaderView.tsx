@@ -28,7 +28,7 @@ const headerStyle = {
   willChange: 'transform',
 } as const;
 
-// Asked once: a scroll event asks it again and again.
+// Asked once, not at every scroll event.
 const scrollDriven = typeof ScrollTimeline === 'function' && CSS.supports('animation-timeline', 'scroll()');
 
 /**
