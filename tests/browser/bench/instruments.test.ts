@@ -22,6 +22,15 @@ async function open(page: Page, html: string, script: string) {
 const head = '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">';
 const button = '<button style="width:200px;height:80px">tap</button>';
 
+/** A button and a note hidden at first; `script` runs with `note` bound to the note. */
+function openWithHiddenNote(page: Page, script: string) {
+  return open(
+    page,
+    `${head}${button}<p style="visibility:hidden">الملخص</p>`,
+    `const note = document.querySelector('p');\n${script}`,
+  );
+}
+
 test.describe('the floor', () => {
   test('keeps the rules added through the CSSOM, the font preloads and the DOM as drawn, and no script', async ({
     page,
@@ -70,11 +79,9 @@ test.describe('timing a tap', () => {
   test('to a frame, its watch lays the page out no more than the change does, however many frames it waits', async ({
     page,
   }) => {
-    const cdp = await open(
+    const cdp = await openWithHiddenNote(
       page,
-      `${head}${button}<p style="visibility:hidden">الملخص</p>`,
-      `const note = document.querySelector('p');
-      const later = (frames) => frames ? requestAnimationFrame(() => later(frames - 1)) : (note.style.visibility = 'visible');
+      `const later = (frames) => frames ? requestAnimationFrame(() => later(frames - 1)) : (note.style.visibility = 'visible');
       document.querySelector('button').addEventListener('click', () => later(20));`,
     );
     await cdp.send('Performance.enable');
@@ -90,11 +97,9 @@ test.describe('timing a tap', () => {
   test("to a frame, it ends as that frame is drawn, before a task the page posts from the frame's callbacks", async ({
     page,
   }) => {
-    const cdp = await open(
+    const cdp = await openWithHiddenNote(
       page,
-      `${head}${button}<p style="visibility:hidden">الملخص</p>`,
-      `const note = document.querySelector('p');
-      document.querySelector('button').addEventListener('click', () => {
+      `document.querySelector('button').addEventListener('click', () => {
         note.style.visibility = 'visible';
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
@@ -125,11 +130,9 @@ test.describe('timing a tap', () => {
     },
   ]) {
     test(`to a frame, it waits for hidden text to show: shown ${when}`, async ({ page }) => {
-      const cdp = await open(
+      const cdp = await openWithHiddenNote(
         page,
-        `${head}${button}<p style="visibility:hidden">الملخص</p>`,
-        `const note = document.querySelector('p');
-        const show = () => { note.style.visibility = 'visible'; window.shownAt = performance.now(); };
+        `const show = () => { note.style.visibility = 'visible'; window.shownAt = performance.now(); };
         const slide = () => note.animate([{ transform: 'translateY(60px)' }, { transform: 'none' }], 300);
         document.querySelector('button').addEventListener('click', () => ${reveal});`,
       );
