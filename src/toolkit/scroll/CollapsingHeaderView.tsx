@@ -81,7 +81,7 @@ export function CollapsingHeaderView({
       }));
       const running = s.animation;
       if (running) {
-        // Another body takes the same animation over: a new one would cost a change of tab its making.
+        // The same animation goes on with the next body: a change of body makes none anew.
         if ((running.timeline as ScrollTimeline | null)?.source !== body) {
           running.timeline = new ScrollTimeline({ source: body, axis: 'block' });
         }
