@@ -155,3 +155,43 @@ test("a button's keyboard focus pulses a ripple at its centre, Space presses it,
   await page.keyboard.press('Tab');
   await expect(search.locator('.MuiTouchRipple-child')).toHaveCount(0);
 });
+
+/** The bottom-bar item "المهام" as this frame shows it: chosen or not, and its ripple, if one shows. */
+function barItemNow() {
+  const item = [...document.querySelectorAll('nav button')].find((b) => b.textContent?.includes('المهام'));
+  const ripple = item?.querySelector('.MuiTouchRipple-ripple');
+  const child = ripple?.firstElementChild;
+  if (!item) throw new Error('no bar item');
+  const box = item.getBoundingClientRect();
+  const seen = ripple?.getBoundingClientRect();
+  return {
+    chosen: item.getAttribute('aria-current') === 'page',
+    // Its centre in the item, and how much of it shows.
+    ripple:
+      seen && child
+        ? {
+            x: Math.round(seen.x + seen.width / 2 - box.x),
+            y: Math.round(seen.y + seen.height / 2 - box.y),
+            opacity: Number(getComputedStyle(ripple).opacity) * Number(getComputedStyle(child).opacity),
+          }
+        : null,
+  };
+}
+
+test("a finger's quick tap shows its ripple, from where it touched, in the frame that shows the tap's answer; then it fades", async ({
+  page,
+}) => {
+  await openHome(page);
+  const item = page.getByRole('button', { name: 'المهام' });
+  const recorder = await recordFrames(page, barItemNow, { afterLayout: true });
+  await item.tap({ position: { x: 20, y: 12 } });
+  await expect(item).toHaveAttribute('aria-current', 'page');
+  await expect(item.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+  const frames = await recorder.stop();
+
+  const answered = frames.findIndex((f) => f.chosen);
+  expect(frames[answered]?.ripple).toEqual({ x: 20, y: 12, opacity: expect.any(Number) });
+  const fading = frames.slice(answered).flatMap((f) => (f.ripple ? [f.ripple.opacity] : []));
+  expect(Math.max(...fading)).toBeGreaterThan(0);
+  expect(fading.at(-1)).toBeLessThan(Math.max(...fading));
+});
