@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
+import { keepTabInside } from './focusTrap';
 
 type Opener = { element: HTMLElement; ringShown: boolean };
 
@@ -18,7 +19,8 @@ export function useSheetFocus(
   const latestReturnTo = useLatest(returnTo);
   // What holds focus is read in the commit that opens the sheet; focus moves once its first frame is
   // drawn, since moving it brings style up to date and runs the focus handlers, which would hold that
-  // frame up. Nothing scrolls, as it rises.
+  // frame up; or at once when a key comes first, which then acts in the sheet. Nothing scrolls, as it
+  // rises.
   useLayoutEffect(() => {
     if (!open) return;
     const active = document.activeElement;
@@ -27,7 +29,21 @@ export function useSheetFocus(
     opener.current = element
       ? { element, ringShown: element === active && element.matches(':focus-visible') }
       : null;
-    return afterNextFrame(() => surface.current?.focus({ preventScroll: true }));
+    const take = () => {
+      stop();
+      document.removeEventListener('keydown', onKeyFirst, true);
+      surface.current?.focus({ preventScroll: true });
+    };
+    const onKeyFirst = (event: KeyboardEvent) => {
+      take();
+      if (surface.current) keepTabInside(event, surface.current);
+    };
+    const stop = afterNextFrame(take);
+    document.addEventListener('keydown', onKeyFirst, true);
+    return () => {
+      stop();
+      document.removeEventListener('keydown', onKeyFirst, true);
+    };
   }, [open, surface, latestReturnTo]);
   // Once the sheet has given the page back.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { rgb } from '../support/colours';
+import { holdFrames } from '../support/frames';
 import { atRest, box, drawnIcon, iconPaths, settle } from '../support/look';
 import { centreOf, drag, Finger, longPress } from '../support/touch';
 import {
@@ -256,6 +257,31 @@ for (const { name, open, heading, opener, controls } of sheets) {
       ] as const) {
         await page.keyboard.press(key);
         await expect(page.locator(':focus'), `${key} to ${to}`).toHaveAccessibleName(to);
+      }
+    });
+
+    test('a key pressed as it opens, before its first frame, acts in it', async ({ page }) => {
+      const sheet = page.getByRole('dialog', { name: heading });
+      const control = button(page, opener);
+      for (const [key, to] of [
+        ['Tab', controls[0]],
+        ['Shift+Tab', controls.at(-1)],
+      ] as const) {
+        await control.focus();
+        const letFramesGo = await holdFrames(page);
+        await page.keyboard.press('Enter');
+        await expect(sheet).toBeVisible();
+        // The page beneath, its opener among it, is out of the accessibility tree now.
+        await expect(page.locator(':focus'), 'focus waits for the first frame').toHaveAttribute(
+          'aria-label',
+          opener,
+        );
+        await page.keyboard.press(key);
+        await expect(page.locator(':focus'), `${key} to ${to}`).toHaveAccessibleName(to ?? '');
+        await letFramesGo();
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+        await expect(control).toBeFocused();
       }
     });
 

@@ -55,3 +55,29 @@ export async function recordFrames<T extends object>(
     },
   };
 }
+
+/**
+ * Holds back the page's animation-frame callbacks, as a frame that is slow to come does, until the
+ * returned function lets them run. The browser still draws; only the page waits for its frame.
+ */
+export async function holdFrames(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const real = { request: window.requestAnimationFrame, cancel: window.cancelAnimationFrame };
+    const held = new Map<number, FrameRequestCallback>();
+    let last = 0;
+    window.requestAnimationFrame = (callback) => {
+      last -= 1;
+      held.set(last, callback);
+      return last;
+    };
+    window.cancelAnimationFrame = (id) => {
+      if (!held.delete(id)) real.cancel.call(window, id);
+    };
+    (window as unknown as { __letFramesGo: () => void }).__letFramesGo = () => {
+      window.requestAnimationFrame = real.request;
+      window.cancelAnimationFrame = real.cancel;
+      for (const callback of held.values()) real.request.call(window, callback);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __letFramesGo: () => void }).__letFramesGo());
+}
