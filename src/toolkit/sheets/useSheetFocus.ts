@@ -30,20 +30,21 @@ export function useSheetFocus(
       ? { element, ringShown: element === active && element.matches(':focus-visible') }
       : null;
     const take = () => {
-      stop();
-      document.removeEventListener('keydown', onKeyFirst, true);
+      cancel();
       surface.current?.focus({ preventScroll: true });
     };
+    // Ahead of the key's own action: a Tab then goes round the sheet's controls as from the sheet.
     const onKeyFirst = (event: KeyboardEvent) => {
       take();
       if (surface.current) keepTabInside(event, surface.current);
     };
-    const stop = afterNextFrame(take);
+    const stopWaiting = afterNextFrame(take);
     document.addEventListener('keydown', onKeyFirst, true);
-    return () => {
-      stop();
+    const cancel = () => {
+      stopWaiting();
       document.removeEventListener('keydown', onKeyFirst, true);
     };
+    return cancel;
   }, [open, surface, latestReturnTo]);
   // Once the sheet has given the page back.
   useEffect(() => {
