@@ -27,12 +27,19 @@ const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolati
 // Hidden, a page takes neither taps nor focus: coming into sight then changes one inherited value of its
 // content, not three (inert and pointer-events would each restyle all of it again in the tap).
 const outOfSightStyle = { ...layerStyle, visibility: 'hidden' } as const;
+// Wholly covered, a page is not drawn at all: nothing of it is restyled, laid out, painted or composited
+// in the frames of the page above, while its state and scroll positions stay as they were.
+const undrawnStyle = { ...layerStyle, contentVisibility: 'hidden' } as const;
 
 type Props = {
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
+  /** Covered, not leaving, by a page that has fully come in: not drawn at all until it is uncovered. */
+  undrawn?: boolean;
   /** Animates in when it mounts, or when it comes into sight; false for the root page. */
   animateIn: boolean;
+  /** Told once it has come in, its animation over. */
+  onCameIn?: () => void;
   /** Made ahead of its push: out of sight, taps, focus and screen readers, and not animated, until it is not. */
   outOfSight?: boolean;
   /** Told, while out of sight, once the app is idle after its content has come into the page. */
@@ -52,7 +59,9 @@ type Props = {
 
 export function PageLayer({
   covered,
+  undrawn = false,
   animateIn,
+  onCameIn,
   outOfSight = false,
   onContent,
   opener = null,
@@ -69,6 +78,7 @@ export function PageLayer({
   const onHeightRef = useLatest(onHeight);
   const stackHeightRef = useLatest(stackHeight);
   const onContentRef = useLatest(onContent);
+  const onCameInRef = useLatest(onCameIn);
   const toldOfContent = onContent !== undefined;
   const [sight] = useState(() => createPageSight(!outOfSight));
   // A covered page turns inert once the frame that shows the page above is drawn: the switch restyles the
@@ -97,9 +107,15 @@ export function PageLayer({
   }, [onHeightRef]);
 
   useLayoutEffect(() => {
-    if (animateIn && !outOfSight && !prefersReducedMotion())
-      ref.current?.animate([enterFrom(riseHeight()), { opacity: 1, transform: 'none' }], enterTiming);
-  }, [animateIn, outOfSight, riseHeight]);
+    const element = ref.current;
+    if (!animateIn || outOfSight || !element) return;
+    const cameIn = () => onCameInRef.current?.();
+    if (prefersReducedMotion()) return afterNextFrame(cameIn);
+    // Cancelled, as a page popped while coming in is, it never came in.
+    element
+      .animate([enterFrom(riseHeight()), { opacity: 1, transform: 'none' }], enterTiming)
+      .finished.then(cameIn, () => undefined);
+  }, [animateIn, outOfSight, riseHeight, onCameInRef]);
 
   useEffect(() => {
     const element = ref.current;
@@ -170,7 +186,7 @@ export function PageLayer({
       aria-hidden={covered || outOfSight || undefined}
       {...{ [coveredAttribute]: covered || undefined }}
       // Its own stacking context: what a page raises with a z-index (a header, say) stays within the page.
-      style={outOfSight ? outOfSightStyle : layerStyle}
+      style={outOfSight ? outOfSightStyle : undrawn ? undrawnStyle : layerStyle}
     >
       <PageSightContext.Provider value={sight}>{children}</PageSightContext.Provider>
     </div>

@@ -26,6 +26,8 @@ type Page = {
   opener: Element | null;
   /** Made ready and laid out, out of sight, with its effects running. */
   laidOut: boolean;
+  /** Has fully come in, over the pages beneath: they need not be drawn while it is on top. */
+  cameIn: boolean;
   onLeft?: () => void;
 };
 
@@ -110,7 +112,16 @@ export function PageStack({ children }: { children: ReactNode }) {
   const prepare = useCallback(
     (element: ReactNode, onLeft?: () => void): ReadyPage => {
       const key = nextKey.current++;
-      const page: Page = { key, element, entry: null, leaving: false, opener: null, laidOut: false, onLeft };
+      const page: Page = {
+        key,
+        element,
+        entry: null,
+        leaving: false,
+        opener: null,
+        laidOut: false,
+        cameIn: false,
+        onLeft,
+      };
       readyKeys.current.add(key);
       setPages((current) => [...current, page]);
       return {
@@ -130,6 +141,10 @@ export function PageStack({ children }: { children: ReactNode }) {
     startTransition(() =>
       setPages((current) => current.map((page) => (page.key === key ? { ...page, laidOut: true } : page))),
     );
+  }, []);
+
+  const cameIn = useCallback((key: number) => {
+    setPages((current) => current.map((page) => (page.key === key ? { ...page, cameIn: true } : page)));
   }, []);
 
   const pop = useCallback(() => {
@@ -165,12 +180,14 @@ export function PageStack({ children }: { children: ReactNode }) {
 
   const navigator = useMemo(() => ({ push, prepare, pop }), [push, prepare, pop]);
   const topIndex = pages.findLastIndex((page) => page.entry && !page.leaving);
+  const topCameIn = pages[topIndex]?.cameIn ?? false;
 
   return (
     <BackStackContext.Provider value={backEntries}>
       <NavigatorContext.Provider value={navigator}>
         <PageLayer
           covered={topIndex >= 0}
+          undrawn={topCameIn}
           animateIn={false}
           leaving={false}
           onHeight={onRootHeight}
@@ -182,7 +199,9 @@ export function PageStack({ children }: { children: ReactNode }) {
           <PageLayer
             key={page.key}
             covered={index < topIndex}
+            undrawn={topCameIn && index < topIndex && !page.leaving}
             animateIn
+            onCameIn={() => cameIn(page.key)}
             outOfSight={!page.entry}
             onContent={page.laidOut ? undefined : () => layOut(page.key)}
             stackHeight={stackHeight}

@@ -121,6 +121,42 @@ test.describe('page stack', () => {
   }
 });
 
+test('the page beneath one that has come in is not drawn, and is drawn again, as it was, in every frame of the back action', async ({
+  page,
+}) => {
+  const rootDrawn = () => rootRows(page).evaluate((el) => el.checkVisibility());
+  await rootRows(page).evaluate((el) => {
+    el.scrollTop = 500;
+  });
+  await openSecondPage(page);
+  await expect.poll(rootDrawn).toBe(false);
+
+  // The back action at a tenth of its speed: its frames are many, however busy the machine.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const recorder = await recordFrames(
+    page,
+    () => {
+      const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'Second page');
+      const rows = document.querySelector('[aria-label="Root rows"]');
+      return {
+        leaving: title?.closest('#root > div > div')?.hasAttribute('inert') ?? true,
+        rootDrawn: rows?.checkVisibility() ?? false,
+      };
+    },
+    { afterLayout: true },
+  );
+  await page.goBack();
+  await expect(heading(page, 'Second page')).toHaveCount(0);
+  const frames = await recorder.stop();
+  const leaving = frames.filter((frame) => frame.leaving);
+  expect(leaving.length).toBeGreaterThan(2);
+  expect(leaving.map((frame) => frame.rootDrawn)).not.toContain(false);
+  expect(await rootDrawn()).toBe(true);
+  expect(await rootRows(page).evaluate((el) => el.scrollTop)).toBe(500);
+});
+
 test('a page popped before the frame that shows it leaves the page beneath within reach', async ({
   page,
 }) => {
