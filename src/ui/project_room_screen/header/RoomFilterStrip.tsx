@@ -7,7 +7,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { memo } from 'react';
 import { brandTeal, inkDark, inkMuted, pageBackground, white, withOpacity } from '../../../palette/palette';
 import { textBlock, textStyle } from '../../../palette/typography';
-import { ElasticScrollRow } from '../../../toolkit/scroll';
+import { ElasticScrollRow } from '../../../toolkit/scroll/ElasticScrollRow';
 import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { allFilter } from '../feed/visibleMessages';
 import { messageKinds } from '../records/roomMessage';
