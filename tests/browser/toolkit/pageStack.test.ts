@@ -22,6 +22,13 @@ async function openSheet(page: Page) {
   await settle(page);
 }
 
+/** Runs the page's animations at a tenth of their speed. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
 test.beforeEach(async ({ page }) => {
   await openFixture(page, 'toolkit-stack');
   await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
@@ -132,9 +139,7 @@ test('the page beneath one that has come in is not drawn, and is drawn again, as
   await expect.poll(rootDrawn).toBe(false);
 
   // The back action at a tenth of its speed: its frames are many, however busy the machine.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await slowAnimations(page);
   const recorder = await recordFrames(
     page,
     () => {
@@ -178,9 +183,7 @@ test('a page popped before the frame that shows it leaves the page beneath withi
 
 test('a page popped while still coming in leaves from where it is, without a jump', async ({ page }) => {
   // Animations at a tenth of their speed, so that the back action surely finds the page coming in.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  await slowAnimations(page);
   await page.getByRole('button', { name: 'Open page' }).tap();
   await expect(heading(page, 'Second page')).toBeVisible();
   const recorder = await recordFrames(page, () => {
