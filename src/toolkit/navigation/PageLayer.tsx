@@ -35,7 +35,7 @@ type Props = {
   /** Another page lies above: this one takes no taps or focus and is hidden from screen readers. */
   covered: boolean;
   /** Covered, not leaving, by a page that has fully come in: not drawn at all until it is uncovered. */
-  undrawn?: boolean;
+  undrawn: boolean;
   /** Animates in when it mounts, or when it comes into sight; false for the root page. */
   animateIn: boolean;
   /** Told once it has come in, its animation over. */
@@ -59,7 +59,7 @@ type Props = {
 
 export function PageLayer({
   covered,
-  undrawn = false,
+  undrawn,
   animateIn,
   onCameIn,
   outOfSight = false,

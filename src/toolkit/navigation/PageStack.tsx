@@ -26,8 +26,6 @@ type Page = {
   opener: Element | null;
   /** Made ready and laid out, out of sight, with its effects running. */
   laidOut: boolean;
-  /** Has fully come in, over the pages beneath: they need not be drawn while it is on top. */
-  cameIn: boolean;
   onLeft?: () => void;
 };
 
@@ -112,16 +110,7 @@ export function PageStack({ children }: { children: ReactNode }) {
   const prepare = useCallback(
     (element: ReactNode, onLeft?: () => void): ReadyPage => {
       const key = nextKey.current++;
-      const page: Page = {
-        key,
-        element,
-        entry: null,
-        leaving: false,
-        opener: null,
-        laidOut: false,
-        cameIn: false,
-        onLeft,
-      };
+      const page: Page = { key, element, entry: null, leaving: false, opener: null, laidOut: false, onLeft };
       readyKeys.current.add(key);
       setPages((current) => [...current, page]);
       return {
@@ -141,10 +130,6 @@ export function PageStack({ children }: { children: ReactNode }) {
     startTransition(() =>
       setPages((current) => current.map((page) => (page.key === key ? { ...page, laidOut: true } : page))),
     );
-  }, []);
-
-  const cameIn = useCallback((key: number) => {
-    setPages((current) => current.map((page) => (page.key === key ? { ...page, cameIn: true } : page)));
   }, []);
 
   const pop = useCallback(() => {
@@ -180,7 +165,9 @@ export function PageStack({ children }: { children: ReactNode }) {
 
   const navigator = useMemo(() => ({ push, prepare, pop }), [push, prepare, pop]);
   const topIndex = pages.findLastIndex((page) => page.entry && !page.leaving);
-  const topCameIn = pages[topIndex]?.cameIn ?? false;
+  // The last page to have fully come in: while it is on top, the pages beneath need not be drawn.
+  const [cameIn, setCameIn] = useState<number | null>(null);
+  const topCameIn = pages[topIndex]?.key === cameIn;
 
   return (
     <BackStackContext.Provider value={backEntries}>
@@ -201,7 +188,7 @@ export function PageStack({ children }: { children: ReactNode }) {
             covered={index < topIndex}
             undrawn={topCameIn && index < topIndex && !page.leaving}
             animateIn
-            onCameIn={() => cameIn(page.key)}
+            onCameIn={() => setCameIn(page.key)}
             outOfSight={!page.entry}
             onContent={page.laidOut ? undefined : () => layOut(page.key)}
             stackHeight={stackHeight}
