@@ -38,7 +38,9 @@ export function SwipeablePages({
   const ref = useRef<HTMLDivElement>(null);
   const header = useContext(CollapsingHeaderContext);
   const reported = useRef(index);
-  const moving = useRef<'code' | 'finger' | null>(null);
+  // A number while the code slides the pages: where that slide comes to rest, or NaN once a finger has
+  // taken hold of it.
+  const moving = useRef<number | 'finger' | null>(null);
   const onIndexChangeRef = useLatest(onIndexChange);
 
   const mounted = useRef(false);
@@ -83,16 +85,14 @@ export function SwipeablePages({
     };
     reported.current = index;
     if (width === 0) return;
-    moving.current = 'code';
+    const left = (rtl ? -1 : 1) * index * width;
+    moving.current = left;
     // Scrolling lays the page out: at the start of the frame, which lays it out anyway, rather than in the
     // tap, before the frame's own change of style.
     cancelSlide.current?.();
     cancelSlide.current = atNextFrame(() => {
       header?.alignInactiveBodies();
-      pager.scrollTo({
-        left: (rtl ? -1 : 1) * index * width,
-        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
-      });
+      pager.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
     });
   }, [index, header]);
   useEffect(() => () => cancelSlide.current?.(), []);
@@ -109,7 +109,7 @@ export function SwipeablePages({
       }
     };
     const onScroll = () => {
-      if (moving.current === 'code') return;
+      if (typeof moving.current === 'number') return;
       if (moving.current === null) {
         moving.current = 'finger';
         header?.alignInactiveBodies();
@@ -117,12 +117,21 @@ export function SwipeablePages({
       report();
     };
     const stop = onScrollSettled(pager, () => {
+      // The late end of a slide that a newer one took over: the newer is still on its way, and the pages
+      // it passes are nobody's choice.
+      const to = moving.current;
+      if (typeof to === 'number' && Math.abs(pager.scrollLeft - to) > 1) return;
       moving.current = null;
       report();
     });
+    const takenHold = () => {
+      if (typeof moving.current === 'number') moving.current = Number.NaN;
+    };
+    pager.addEventListener('touchstart', takenHold, { passive: true });
     pager.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stop();
+      pager.removeEventListener('touchstart', takenHold);
       pager.removeEventListener('scroll', onScroll);
     };
   }, [header, onIndexChangeRef]);

@@ -279,3 +279,28 @@ test.describe('a second tab tapped while the pages still slide', () => {
     });
   }
 });
+
+test('the late end of a slide that a tap took over neither stops the new slide nor selects a page it passes', async ({
+  page,
+}) => {
+  const width = page.viewportSize()?.width ?? 0;
+  await recordSelections(page);
+  await tab(page, 'Tab C').tap();
+  // On a busy phone the slide a tap took over may report its end after the new one has begun.
+  await page.evaluate(
+    (width) =>
+      new Promise<void>((resolve) => {
+        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+        const watch = () => {
+          if (pager.scrollLeft > -0.3 * width) return requestAnimationFrame(watch);
+          pager.dispatchEvent(new Event('scrollend'));
+          resolve();
+        };
+        watch();
+      }),
+    width,
+  );
+  expect(await pagerAtRest(page)).toBeCloseTo(-2 * width, 0);
+  expect(await selectedTabs(page)).toEqual(['Tab C']);
+  expect(await recordedSelections(page)).toEqual(['Tab C']);
+});
