@@ -2,26 +2,33 @@
 import { describe, expect, it } from 'vitest';
 import { type Command, ensureChromium, type Machine, planChromium } from './findChromium';
 
-/** A made-up machine: the executables it has on PATH, by name. */
+/** A made-up machine: the executables it has on PATH, by name, and its fonts (null: no font list). */
 function machine({
   chromePath,
   isRoot = false,
   path = {},
   files = [],
+  fonts = ['DejaVu Sans', 'Noto Color Emoji'],
 }: {
   chromePath?: string;
   isRoot?: boolean;
   path?: Record<string, string>;
   files?: string[];
-}): Machine & { path: Record<string, string> } {
-  return {
+  fonts?: string[] | null;
+}): Machine & { path: Record<string, string>; fonts: string[] | null } {
+  const made = {
     chromePath,
     isRoot,
     path,
-    onPath: (name) => path[name],
-    exists: (file) => files.includes(file),
+    fonts,
+    onPath: (name: string) => path[name],
+    exists: (file: string) => files.includes(file),
+    hasFont: (family: string) => (made.fonts ? made.fonts.includes(family) : undefined),
   };
+  return made;
 }
+
+const noEmoji = ['DejaVu Sans'];
 
 const apt = { 'apt-get': '/usr/bin/apt-get' };
 const sudo = { sudo: '/usr/bin/sudo' };
@@ -47,6 +54,7 @@ describe('planChromium', () => {
       machine: machine({ isRoot: true, path: { ...apt, ...sudo } }),
       plan: {
         kind: 'install',
+        packages: ['chromium'],
         commands: [
           { argv: ['apt-get', 'update'], env: { DEBIAN_FRONTEND: 'noninteractive' } },
           {
@@ -61,6 +69,7 @@ describe('planChromium', () => {
       machine: machine({ path: { ...apt, ...sudo } }),
       plan: {
         kind: 'install',
+        packages: ['chromium'],
         commands: [
           { argv: ['sudo', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', 'update'] },
           {
@@ -77,6 +86,53 @@ describe('planChromium', () => {
         ],
       },
     },
+    {
+      name: 'with chromium but no emoji font, installs the font alone',
+      machine: machine({ isRoot: true, path: { chromium: '/usr/bin/chromium', ...apt }, fonts: noEmoji }),
+      plan: {
+        kind: 'install',
+        packages: ['fonts-noto-color-emoji'],
+        commands: [
+          { argv: ['apt-get', 'update'], env: { DEBIAN_FRONTEND: 'noninteractive' } },
+          {
+            argv: ['apt-get', 'install', '-y', '--no-install-recommends', 'fonts-noto-color-emoji'],
+            env: { DEBIAN_FRONTEND: 'noninteractive' },
+          },
+        ],
+      },
+    },
+    {
+      name: 'with neither, installs both in one step',
+      machine: machine({ isRoot: true, path: apt, fonts: noEmoji }),
+      plan: {
+        kind: 'install',
+        packages: ['chromium', 'fonts-noto-color-emoji'],
+        commands: [
+          { argv: ['apt-get', 'update'], env: { DEBIAN_FRONTEND: 'noninteractive' } },
+          {
+            argv: [
+              'apt-get',
+              'install',
+              '-y',
+              '--no-install-recommends',
+              'chromium',
+              'fonts-noto-color-emoji',
+            ],
+            env: { DEBIAN_FRONTEND: 'noninteractive' },
+          },
+        ],
+      },
+    },
+    {
+      name: 'with no font list to ask, installs no font',
+      machine: machine({ isRoot: true, path: { chromium: '/usr/bin/chromium', ...apt }, fonts: null }),
+      plan: { kind: 'use', path: '/usr/bin/chromium' },
+    },
+    {
+      name: 'without apt-get, drives the chromium it has, emoji font or not',
+      machine: machine({ chromePath: '/opt/c/chrome', files: ['/opt/c/chrome'], fonts: noEmoji }),
+      plan: { kind: 'use', path: '/opt/c/chrome' },
+    },
   ])('$name', ({ machine, plan }) => {
     expect(planChromium(machine)).toEqual(plan);
   });
@@ -91,6 +147,14 @@ describe('planChromium', () => {
       name: 'as a user without sudo, stops with the command for root',
       machine: machine({ path: apt }),
       says: ['no sudo', '  apt-get update && apt-get install -y --no-install-recommends chromium\n'],
+    },
+    {
+      name: 'as a user without sudo, lacking the emoji font, stops with the command that installs it',
+      machine: machine({ path: { chromium: '/usr/bin/chromium', ...apt }, fonts: noEmoji }),
+      says: [
+        'emoji in Noto Color Emoji',
+        '  apt-get update && apt-get install -y --no-install-recommends fonts-noto-color-emoji\n',
+      ],
     },
     {
       name: 'with CHROME_PATH at nothing, stops and installs nothing',
@@ -139,8 +203,31 @@ describe('ensureChromium', () => {
     expect(ran).toEqual(['sudo DEBIAN_FRONTEND=noninteractive apt-get update']);
   });
 
-  it('stops when the install leaves no chromium on PATH', () => {
-    const root = machine({ isRoot: true, path: apt });
-    expect(() => ensureChromium(root, () => true, quiet)).toThrow('installed, yet no chromium is on PATH');
+  it('installs the emoji font it lacks, then drives the chromium it has', () => {
+    const root = machine({ isRoot: true, path: { chromium: '/usr/bin/chromium', ...apt }, fonts: noEmoji });
+    const ran: string[] = [];
+    const run = ({ argv }: Command) => {
+      ran.push(argv.join(' '));
+      if (argv.includes('install')) root.fonts = [...noEmoji, 'Noto Color Emoji'];
+      return true;
+    };
+    expect(ensureChromium(root, run, quiet)).toBe('/usr/bin/chromium');
+    expect(ran).toEqual([
+      'apt-get update',
+      'apt-get install -y --no-install-recommends fonts-noto-color-emoji',
+    ]);
+  });
+
+  it.each([
+    { name: 'no chromium on PATH', fonts: undefined, says: 'installed, yet no chromium is on PATH' },
+    {
+      name: 'the emoji font missing',
+      fonts: noEmoji,
+      says: 'installed, yet its fonts lack Noto Color Emoji',
+    },
+  ])('stops when the install leaves $name', ({ fonts, says }) => {
+    const root = machine({ isRoot: true, path: apt, fonts });
+    if (fonts) root.path.chromium = '/usr/bin/chromium';
+    expect(() => ensureChromium(root, () => true, quiet)).toThrow(says);
   });
 });

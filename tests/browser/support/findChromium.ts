@@ -9,43 +9,50 @@ export type Machine = {
   /** The executable of that name on PATH, if there is one. */
   onPath(name: string): string | undefined;
   exists(path: string): boolean;
+  /** Whether the machine's fonts hold this family; undefined where there is no font list to ask. */
+  hasFont(family: string): boolean | undefined;
 };
 
 export type Command = { argv: string[]; env?: Record<string, string> };
 
 export type ChromiumPlan =
   | { kind: 'use'; path: string }
-  | { kind: 'install'; commands: Command[] }
+  | { kind: 'install'; packages: string[]; commands: Command[] }
   | { kind: 'stop'; message: string };
 
 const names = ['chromium', 'chromium-browser'];
 
+// The reference pictures draw the demo's emoji in this font: without it, each machine draws whatever
+// stand-in its other fonts give.
+const emojiFont = { family: 'Noto Color Emoji', debianPackage: 'fonts-noto-color-emoji' };
+
 const noninteractive = { DEBIAN_FRONTEND: 'noninteractive' };
-const aptSteps = [
+const aptSteps = (packages: string[]) => [
   ['apt-get', 'update'],
-  ['apt-get', 'install', '-y', '--no-install-recommends', 'chromium'],
+  ['apt-get', 'install', '-y', '--no-install-recommends', ...packages],
 ];
 
-/** The command a person runs to install Debian's chromium by hand. */
-function byHand(sudo: boolean): string {
-  return aptSteps.map((step) => (sudo ? `sudo ${step.join(' ')}` : step.join(' '))).join(' && ');
+/** The command a person runs to install these Debian packages by hand. */
+function byHand(packages: string[], sudo: boolean): string {
+  return aptSteps(packages)
+    .map((step) => (sudo ? `sudo ${step.join(' ')}` : step.join(' ')))
+    .join(' && ');
 }
 
 function stopMessage(reason: string, remedy: string): string {
   return `${reason}\n\n  ${remedy}\n`;
 }
 
-function stop(reason: string, remedy: string): ChromiumPlan {
+type Stop = Extract<ChromiumPlan, { kind: 'stop' }>;
+
+function stop(reason: string, remedy: string): Stop {
   return { kind: 'stop', message: stopMessage(reason, remedy) };
 }
 
-/**
- * Which chromium the browser tests drive (CHROME_PATH, else chromium on PATH), or how to install Debian's
- * chromium when there is none (apt-get, through sudo when not root), or why that cannot be done here.
- */
-export function planChromium(machine: Machine): ChromiumPlan {
+/** CHROME_PATH, else chromium on PATH; undefined when there is none, or why CHROME_PATH cannot be used. */
+function chromiumHere(machine: Machine): string | Stop | undefined {
   if (machine.chromePath) {
-    if (machine.exists(machine.chromePath)) return { kind: 'use', path: machine.chromePath };
+    if (machine.exists(machine.chromePath)) return machine.chromePath;
     return stop(
       `CHROME_PATH points at ${machine.chromePath}, which does not exist. Point it at a chromium:`,
       'CHROME_PATH=/path/to/chromium npm test',
@@ -53,26 +60,53 @@ export function planChromium(machine: Machine): ChromiumPlan {
   }
   for (const name of names) {
     const path = machine.onPath(name);
-    if (path) return { kind: 'use', path };
+    if (path) return path;
   }
-  const missing =
-    'No Chromium found for the browser tests (CHROME_PATH is not set and no chromium is on PATH).';
-  if (!machine.onPath('apt-get'))
+  return undefined;
+}
+
+/**
+ * Which chromium the browser tests drive (CHROME_PATH, else chromium on PATH), or how to install what they
+ * need from Debian (apt-get, through sudo when not root): its chromium when there is none, and the emoji
+ * font when a machine with a font list lacks it; or why that cannot be done here.
+ */
+export function planChromium(machine: Machine): ChromiumPlan {
+  const found = chromiumHere(machine);
+  if (typeof found === 'object') return found;
+  const packages = [
+    ...(found ? [] : ['chromium']),
+    ...(machine.hasFont(emojiFont.family) === false ? [emojiFont.debianPackage] : []),
+  ];
+  if (found && packages.length === 0) return { kind: 'use', path: found };
+  const missing = found
+    ? `The browser tests draw emoji in ${emojiFont.family}, which this machine's fonts lack.`
+    : 'No Chromium found for the browser tests (CHROME_PATH is not set and no chromium is on PATH).';
+  if (!machine.onPath('apt-get')) {
+    // Without Debian's packages the reference pictures are not this machine's to match anyway.
+    if (found) return { kind: 'use', path: found };
     return stop(
       `${missing} This machine has no apt-get to install one: install Chromium with its package manager and run:`,
       'CHROME_PATH=/path/to/chromium npm test',
     );
+  }
   if (machine.isRoot)
-    return { kind: 'install', commands: aptSteps.map((argv) => ({ argv, env: noninteractive })) };
+    return {
+      kind: 'install',
+      packages,
+      commands: aptSteps(packages).map((argv) => ({ argv, env: noninteractive })),
+    };
   if (machine.onPath('sudo'))
     return {
       kind: 'install',
+      packages,
       // sudo drops the caller's environment: the setting goes on its command line.
-      commands: aptSteps.map((step) => ({ argv: ['sudo', 'DEBIAN_FRONTEND=noninteractive', ...step] })),
+      commands: aptSteps(packages).map((step) => ({
+        argv: ['sudo', 'DEBIAN_FRONTEND=noninteractive', ...step],
+      })),
     };
   return stop(
-    `${missing} Installing one needs root, and this machine has no sudo. As root, run this, then the tests again:`,
-    byHand(false),
+    `${missing} Installing it needs root, and this machine has no sudo. As root, run this, then the tests again:`,
+    byHand(packages, false),
   );
 }
 
@@ -96,17 +130,22 @@ export const thisMachine: Machine = {
     return undefined;
   },
   exists: isExecutable,
+  hasFont(family) {
+    const listed = spawnSync('fc-list', [family, 'family'], { encoding: 'utf8' });
+    if (listed.error || listed.status !== 0) return undefined;
+    return listed.stdout.trim() !== '';
+  },
 };
 
 /** The chromium to drive; it stops with the command that would provide one when there is none. */
 export function findChromium(machine: Machine = thisMachine): string {
-  const plan = planChromium(machine);
-  if (plan.kind === 'use') return plan.path;
-  if (plan.kind === 'stop') throw new Error(plan.message);
+  const found = chromiumHere(machine);
+  if (typeof found === 'string') return found;
+  if (found) throw new Error(found.message);
   throw new Error(
     stopMessage(
       'No Chromium found for the browser tests. `npm test` installs one; or run this, then the tests again:',
-      byHand(!machine.isRoot),
+      byHand(['chromium'], !machine.isRoot),
     ),
   );
 }
@@ -120,8 +159,9 @@ const runHere: Run = ({ argv, env }) => {
 };
 
 /**
- * Finds the chromium to drive, installing Debian's when there is none and it can be installed here, as a
- * browser test runner's own set-up does. Throws with the one command to run where that cannot work.
+ * Finds the chromium to drive, installing from Debian what the browser tests lack where that can be done
+ * here, as a browser test runner's own set-up does. Throws with the one command to run where that cannot
+ * work.
  */
 export function ensureChromium(
   machine: Machine = thisMachine,
@@ -131,14 +171,17 @@ export function ensureChromium(
   const plan = planChromium(machine);
   if (plan.kind === 'use') return plan.path;
   if (plan.kind === 'stop') throw new Error(plan.message);
-  log(`No Chromium found for the browser tests: installing Debian's chromium (${byHand(!machine.isRoot)}).`);
+  const what = `Debian’s ${plan.packages.join(' and ')}`;
+  const remedy = byHand(plan.packages, !machine.isRoot);
+  log(`The browser tests need ${what}: installing (${remedy}).`);
   const installed = plan.commands.every(run);
   const after = installed ? planChromium(machine) : undefined;
   if (after?.kind === 'use') return after.path;
+  const lack = chromiumHere(machine) ? `its fonts lack ${emojiFont.family}` : 'no chromium is on PATH';
   const reason = installed
-    ? 'Debian’s chromium was installed, yet no chromium is on PATH. Run this, then the tests again:'
-    : 'Installing Debian’s chromium failed. Run this, then the tests again:';
-  throw new Error(stopMessage(reason, byHand(!machine.isRoot)));
+    ? `${what} was installed, yet ${lack}. Run this, then the tests again:`
+    : `Installing ${what} failed. Run this, then the tests again:`;
+  throw new Error(stopMessage(reason, remedy));
 }
 
 /**
