@@ -14,5 +14,3 @@ await nextTask();
 const { startApp } = await import('./startApp');
 await nextTask();
 startApp(document.getElementById('root') as HTMLElement);
-const { registerOfflineWorker } = await import('./offlineWorker');
-registerOfflineWorker();
