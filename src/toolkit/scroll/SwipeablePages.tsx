@@ -38,8 +38,8 @@ export function SwipeablePages({
   const ref = useRef<HTMLDivElement>(null);
   const header = useContext(CollapsingHeaderContext);
   const reported = useRef(index);
-  // A number while the code slides the pages: where that slide comes to rest, or NaN once a finger has
-  // taken hold of it.
+  // A number while the code slides the pages: where that slide comes to rest, or NaN once the person has
+  // taken hold of it (a finger, the mouse, the wheel or a key).
   const moving = useRef<number | 'finger' | null>(null);
   const onIndexChangeRef = useLatest(onIndexChange);
 
@@ -127,11 +127,12 @@ export function SwipeablePages({
     const takenHold = () => {
       if (typeof moving.current === 'number') moving.current = Number.NaN;
     };
-    pager.addEventListener('touchstart', takenHold, { passive: true });
+    const holds = ['pointerdown', 'wheel', 'keydown'];
+    for (const hold of holds) pager.addEventListener(hold, takenHold, { passive: true });
     pager.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stop();
-      pager.removeEventListener('touchstart', takenHold);
+      for (const hold of holds) pager.removeEventListener(hold, takenHold);
       pager.removeEventListener('scroll', onScroll);
     };
   }, [header, onIndexChangeRef]);

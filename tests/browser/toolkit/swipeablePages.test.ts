@@ -304,3 +304,30 @@ test('the late end of a slide that a tap took over neither stops the new slide n
   expect(await selectedTabs(page)).toEqual(['Tab C']);
   expect(await recordedSelections(page)).toEqual(['Tab C']);
 });
+
+test("a wheel that turns the pages during a tab's slide takes it over, and the selection follows", async ({
+  page,
+}) => {
+  const width = page.viewportSize()?.width ?? 0;
+  await recordSelections(page);
+  await tab(page, 'Tab C').tap();
+  await page.evaluate(
+    (width) =>
+      new Promise<void>((resolve) => {
+        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+        const watch = () => {
+          if (pager.scrollLeft > -0.6 * width) return requestAnimationFrame(watch);
+          // The wheel turns the pages back to the middle one, where they come to rest.
+          pager.dispatchEvent(new WheelEvent('wheel', { deltaX: width, bubbles: true }));
+          pager.scrollTo({ left: -width, behavior: 'instant' });
+          resolve();
+        };
+        watch();
+      }),
+    width,
+  );
+  expect(await pagerAtRest(page)).toBeCloseTo(-width, 0);
+  expect(await selectedTabs(page)).toEqual(['Tab B']);
+  expect(await recordedSelections(page)).toEqual(['Tab C', 'Tab B']);
+  await expect(panel(page, 'Tab B')).not.toHaveAttribute('inert');
+});
