@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import { cairo } from '../../palette/typography';
 import { CollapsingScrollBody } from '../../toolkit/scroll';
 import { titleRowHeight } from './header/homeHeaderMetrics';
@@ -8,6 +9,16 @@ import { titleRowHeight } from './header/homeHeaderMetrics';
  * its tab panel takes focus for it.
  */
 export function PlaceholderTabPage({ text, active }: { text: string; active: boolean }) {
+  // The same element while the text is: a change of tab, which makes the page active or not, builds
+  // the scroller alone, and serialises no style for the label.
+  const label = useMemo(
+    () => (
+      <Typography variant="body1" sx={{ fontFamily: cairo }}>
+        {text}
+      </Typography>
+    ),
+    [text],
+  );
   return (
     <CollapsingScrollBody
       active={active}
@@ -19,9 +30,7 @@ export function PlaceholderTabPage({ text, active }: { text: string; active: boo
         paddingBottom: titleRowHeight,
       }}
     >
-      <Typography variant="body1" sx={{ fontFamily: cairo }}>
-        {text}
-      </Typography>
+      {label}
     </CollapsingScrollBody>
   );
 }
