@@ -244,31 +244,49 @@ const pagerAtRest = (page: Page) =>
       }),
   );
 
+// What befalls the pages mid-slide: a second tab tapped, the late end of the slide that the tap took over,
+// or a wheel that turns them back to the middle page, where they come to rest.
+type MidSlide = { tap: string } | 'late end' | 'wheel back';
+
+/**
+ * Taps "Tab C", two pages away, and acts in the first frame in which the slide has gone `past` a page's
+ * width or more; resolves with how far the pages had slid then.
+ */
+async function slideToTabC(page: Page, past: number, act: MidSlide): Promise<number> {
+  await recordSelections(page);
+  await tab(page, 'Tab C').tap();
+  return page.evaluate(
+    ({ past, act, width }) =>
+      new Promise<number>((resolve) => {
+        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+        const watch = () => {
+          const left = pager.scrollLeft;
+          if (left > -past * width) return requestAnimationFrame(watch);
+          if (act === 'late end') pager.dispatchEvent(new Event('scrollend'));
+          else if (act === 'wheel back') {
+            pager.dispatchEvent(new WheelEvent('wheel', { deltaX: width, bubbles: true }));
+            pager.scrollTo({ left: -width, behavior: 'instant' });
+          } else {
+            const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+            tabs.find((el) => el.textContent === act.tap)?.click();
+          }
+          resolve(left);
+        };
+        watch();
+      }),
+    { past, act, width: page.viewportSize()?.width ?? 0 },
+  );
+}
+
 test.describe('a second tab tapped while the pages still slide', () => {
-  // The first tap aims two pages away; the second lands as the slide passes the middle page.
+  // The second lands as the slide passes the middle page.
   for (const { second, rest } of [
     { second: 'Tab B', rest: -1 },
     { second: 'Tab A', rest: 0 },
   ]) {
     test(`ends on ${second}, and stays there`, async ({ page }) => {
       const width = page.viewportSize()?.width ?? 0;
-      await recordSelections(page);
-      await tab(page, 'Tab C').tap();
-      const tappedAt = await page.evaluate(
-        ({ second, width }) =>
-          new Promise<number>((resolve) => {
-            const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
-            const watch = () => {
-              const left = pager.scrollLeft;
-              if (left >= -0.6 * width) return requestAnimationFrame(watch);
-              const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
-              tabs.find((el) => el.textContent === second)?.click();
-              resolve(left);
-            };
-            watch();
-          }),
-        { second, width },
-      );
+      const tappedAt = await slideToTabC(page, 0.6, { tap: second });
       // Tapped mid-slide, not once the slide had ended.
       expect(tappedAt).toBeGreaterThan(-2 * width + 1);
       expect(await pagerAtRest(page)).toBeCloseTo(rest * width, 0);
@@ -284,22 +302,8 @@ test('the late end of a slide that a tap took over neither stops the new slide n
   page,
 }) => {
   const width = page.viewportSize()?.width ?? 0;
-  await recordSelections(page);
-  await tab(page, 'Tab C').tap();
   // On a busy phone the slide a tap took over may report its end after the new one has begun.
-  await page.evaluate(
-    (width) =>
-      new Promise<void>((resolve) => {
-        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
-        const watch = () => {
-          if (pager.scrollLeft > -0.3 * width) return requestAnimationFrame(watch);
-          pager.dispatchEvent(new Event('scrollend'));
-          resolve();
-        };
-        watch();
-      }),
-    width,
-  );
+  await slideToTabC(page, 0.3, 'late end');
   expect(await pagerAtRest(page)).toBeCloseTo(-2 * width, 0);
   expect(await selectedTabs(page)).toEqual(['Tab C']);
   expect(await recordedSelections(page)).toEqual(['Tab C']);
@@ -309,23 +313,7 @@ test("a wheel that turns the pages during a tab's slide takes it over, and the s
   page,
 }) => {
   const width = page.viewportSize()?.width ?? 0;
-  await recordSelections(page);
-  await tab(page, 'Tab C').tap();
-  await page.evaluate(
-    (width) =>
-      new Promise<void>((resolve) => {
-        const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
-        const watch = () => {
-          if (pager.scrollLeft > -0.6 * width) return requestAnimationFrame(watch);
-          // The wheel turns the pages back to the middle one, where they come to rest.
-          pager.dispatchEvent(new WheelEvent('wheel', { deltaX: width, bubbles: true }));
-          pager.scrollTo({ left: -width, behavior: 'instant' });
-          resolve();
-        };
-        watch();
-      }),
-    width,
-  );
+  await slideToTabC(page, 0.6, 'wheel back');
   expect(await pagerAtRest(page)).toBeCloseTo(-width, 0);
   expect(await selectedTabs(page)).toEqual(['Tab B']);
   expect(await recordedSelections(page)).toEqual(['Tab C', 'Tab B']);
