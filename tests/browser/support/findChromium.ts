@@ -105,7 +105,7 @@ export function planChromium(machine: Machine): ChromiumPlan {
       })),
     };
   return stop(
-    `${missing} Installing it needs root, and this machine has no sudo. As root, run this, then the tests again:`,
+    `${missing} Installing that needs root, and this machine has no sudo. As root, run this, then the tests again:`,
     byHand(packages, false),
   );
 }
