@@ -135,10 +135,27 @@ export function PageLayer({
   }, [outOfSight, toldOfContent, onContentRef]);
 
   // The control that opened it is now covered: the focus moves on to the page. After the layout effects
-  // and the clean-ups of the commit, so that a sheet that closed as it opened the page has let go of focus.
+  // and the clean-ups of the commit, so that a sheet that closed as it opened the page has let go of focus;
+  // and once the page's first frame is drawn, since moving it brings style up to date and runs the focus
+  // handlers, which would hold that frame up; or at once when a key comes first, which then acts on the page.
   useEffect(() => {
     const element = ref.current;
-    if (opener && element) return focusPageHeadingWhenReady(element, opener);
+    if (!opener || !element) return;
+    let stopWaiting = () => {};
+    const take = () => {
+      cancel();
+      stopWaiting = focusPageHeadingWhenReady(element, opener);
+    };
+    const stopFrame = afterNextFrame(take);
+    document.addEventListener('keydown', take, true);
+    const cancel = () => {
+      stopFrame();
+      document.removeEventListener('keydown', take, true);
+    };
+    return () => {
+      cancel();
+      stopWaiting();
+    };
   }, [opener]);
 
   useLayoutEffect(() => {

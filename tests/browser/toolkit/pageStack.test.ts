@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFixture } from '../support/fixtures';
-import { recordFrames } from '../support/frames';
+import { holdFrames, recordFrames } from '../support/frames';
 import { atRest, settle } from '../support/look';
 import { centreOf, drag } from '../support/touch';
 
@@ -35,6 +35,28 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('page stack', () => {
+  test('a page takes focus once its first frame is drawn, or at once when a key comes first, which acts on it', async ({
+    page,
+  }) => {
+    const opener = page.getByRole('button', { name: 'Open page' });
+    await opener.focus();
+    const letFramesGo = await holdFrames(page);
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Second page')).toBeVisible();
+    // The page beneath, its opener among it, is out of the accessibility tree now.
+    await expect(page.locator(':focus'), 'focus waits for the first frame').toHaveText('Open page');
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus'), 'Tab from the heading').toHaveAccessibleName('Open sheet');
+    await letFramesGo();
+    await page.goBack();
+    await expect(heading(page, 'Second page')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator(':focus')).toHaveAccessibleName('Second page');
+  });
+
   const pops = [
     { name: 'the system back action', pop: (page: Page) => page.goBack() },
     {
