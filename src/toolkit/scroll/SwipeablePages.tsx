@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
+import { afterNextFrame } from '../timing/afterNextFrame';
 import { atNextFrame } from '../timing/atNextFrame';
 import { useValueAfterNextFrame } from '../timing/useValueAfterNextFrame';
 import { CollapsingHeaderContext } from './collapsingHeaderContext';
@@ -116,11 +117,24 @@ export function SwipeablePages({
       }
       report();
     };
+    let cancelRealign = () => {};
     const stop = onScrollSettled(pager, () => {
-      // The late end of a slide that a newer one took over: the newer is still on its way, and the pages
-      // it passes are nobody's choice.
       const to = moving.current;
-      if (typeof to === 'number' && Math.abs(pager.scrollLeft - to) > 1) return;
+      const at = pager.scrollLeft;
+      if (typeof to === 'number' && Math.abs(at - to) > 1) {
+        // The late end of a slide that a newer one took over: the newer is still on its way, and the pages
+        // it passes are nobody's choice. Unless nothing moves a frame later: the browser has cut the slide
+        // short between two pages (scrolling a page that took focus into view), and they go on to the
+        // nearest.
+        cancelRealign();
+        cancelRealign = afterNextFrame(() => {
+          if (moving.current !== to || pager.scrollLeft !== at) return;
+          const left = Math.round(at / Math.max(1, pager.clientWidth)) * pager.clientWidth;
+          moving.current = left;
+          pager.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+        });
+        return;
+      }
       moving.current = null;
       report();
     });
@@ -132,6 +146,7 @@ export function SwipeablePages({
     pager.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stop();
+      cancelRealign();
       for (const hold of holds) pager.removeEventListener(hold, takenHold);
       pager.removeEventListener('scroll', onScroll);
     };
