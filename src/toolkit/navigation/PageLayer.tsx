@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { whenIdle } from '../lazy/whenIdle';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
+import { afterNextFrameOrKey } from '../timing/afterNextFrameOrKey';
 import { coveredAttribute, focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { createPageSight, PageSightContext } from './pageShown';
 import { prefersReducedMotion } from './prefersReducedMotion';
@@ -142,16 +143,9 @@ export function PageLayer({
     const element = ref.current;
     if (!opener || !element) return;
     let stopWaiting = () => {};
-    const take = () => {
-      cancel();
+    const cancel = afterNextFrameOrKey(() => {
       stopWaiting = focusPageHeadingWhenReady(element, opener);
-    };
-    const stopFrame = afterNextFrame(take);
-    document.addEventListener('keydown', take, true);
-    const cancel = () => {
-      stopFrame();
-      document.removeEventListener('keydown', take, true);
-    };
+    });
     return () => {
       cancel();
       stopWaiting();

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/useLatest';
-import { afterNextFrame } from '../timing/afterNextFrame';
+import { afterNextFrameOrKey } from '../timing/afterNextFrameOrKey';
 import { keepTabInside } from './focusTrap';
 
 type Opener = { element: HTMLElement; ringShown: boolean };
@@ -29,22 +29,11 @@ export function useSheetFocus(
     opener.current = element
       ? { element, ringShown: element === active && element.matches(':focus-visible') }
       : null;
-    const take = () => {
-      cancel();
+    return afterNextFrameOrKey((key) => {
       surface.current?.focus({ preventScroll: true });
-    };
-    // Ahead of the key's own action: a Tab then goes round the sheet's controls as from the sheet.
-    const onKeyFirst = (event: KeyboardEvent) => {
-      take();
-      if (surface.current) keepTabInside(event, surface.current);
-    };
-    const stopWaiting = afterNextFrame(take);
-    document.addEventListener('keydown', onKeyFirst, true);
-    const cancel = () => {
-      stopWaiting();
-      document.removeEventListener('keydown', onKeyFirst, true);
-    };
-    return cancel;
+      // Ahead of the key's own action: a Tab then goes round the sheet's controls as from the sheet.
+      if (key && surface.current) keepTabInside(key, surface.current);
+    });
   }, [open, surface, latestReturnTo]);
   // Once the sheet has given the page back.
   useEffect(() => {
