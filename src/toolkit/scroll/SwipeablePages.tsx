@@ -129,7 +129,7 @@ export function SwipeablePages({
         cancelRealign();
         cancelRealign = afterNextFrame(() => {
           if (moving.current !== to || pager.scrollLeft !== at) return;
-          const left = Math.round(at / Math.max(1, pager.clientWidth)) * pager.clientWidth;
+          const left = Math.sign(at) * nearest() * pager.clientWidth;
           moving.current = left;
           pager.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
         });
