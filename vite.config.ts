@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileWhole } from './build/compileWhole.ts';
 import { firstFrame } from './build/firstFrame.ts';
 import { pressRippleForButtons } from './build/pressRipple.ts';
 import { sitePlugins } from './build/sitePlugins.ts';
@@ -9,7 +10,7 @@ const withoutEffects = /node_modules[\\/]hoist-non-react-statics[\\/]/;
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...sitePlugins(mode), firstFrame(), pressRippleForButtons()],
+  plugins: [react(), ...sitePlugins(mode), firstFrame(), pressRippleForButtons(), compileWhole()],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }

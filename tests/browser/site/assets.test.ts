@@ -88,4 +88,33 @@ test.describe('the files the app asks for', () => {
     expect(named.headers()['content-type']).toBe('image/png');
     expect((await named.body()).equals(await hashed.body())).toBe(true);
   });
+
+  test('the large scripts open with the hint to compile them whole as they load, and the small ones do not', async ({
+    page,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    const scripts = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin === origin && url.pathname.endsWith('.js') && url.pathname.startsWith('/assets/'))
+        scripts.set(url.pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''), response.text());
+    });
+    await openHome(page);
+    await page.getByRole('button', { name: 'أرشفة الكل' }).tap();
+    await expect(page.getByText('صلاحيتك: مدير قسم')).toBeVisible();
+
+    const hinted: Record<string, boolean> = {};
+    for (const [name, text] of scripts)
+      hinted[name] = (await text).startsWith('//# allFunctionsCalledOnLoad\n');
+    expect(hinted).toMatchObject({
+      react: true,
+      styling: true,
+      home: true,
+      project_room_screen: true,
+      index: false,
+      loader: false,
+      startApp: false,
+    });
+  });
 });
