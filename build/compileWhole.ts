@@ -16,7 +16,7 @@ const hinted = (chunk: Rolldown.RenderedChunk) => renderedLength(chunk) >= compi
 /**
  * The engine compiles a function the first time it runs, on the main thread: while the home screen
  * hydrates, and again in the first tap on a tab, a pill or a button, for the update paths that no render
- * before it had run (10 to 18 ms of that tap at 4×). The app's large chunks ask to be compiled whole,
+ * before it had run (2 to 18 ms of that tap, traced at 4×). The app's large chunks ask to be compiled whole,
  * off the main thread, as they load. The hint opens the file, ahead of what the build puts there last,
  * and after the minifier, which drops comments.
  */
