@@ -6,3 +6,8 @@ export function prefersReducedMotion(): boolean {
   query ??= window.matchMedia('(prefers-reduced-motion: reduce)');
   return query.matches;
 }
+
+/** How the code scrolls the page: smoothly, unless the person asks for less motion. */
+export function motionScrollBehavior(): ScrollBehavior {
+  return prefersReducedMotion() ? 'auto' : 'smooth';
+}

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { motionScrollBehavior } from '../navigation/prefersReducedMotion';
 import { type CollapseMapping, collapseAt, followFrom, sameMapping, showingFrom } from './collapseMapping';
 import { CollapsingHeaderContext, type CollapsingHeaderContextValue } from './collapsingHeaderContext';
 import { scrollPositions } from './scrollPositions';
@@ -177,7 +177,7 @@ export function CollapsingHeaderView({
           alignInactiveBodies();
           return;
         }
-        const behavior = prefersReducedMotion() ? 'auto' : 'smooth';
+        const behavior = motionScrollBehavior();
         const hiding = at + height - collapse;
         if (collapse >= height / 2 && hiding <= body.scrollHeight - body.clientHeight + 0.5) {
           body.scrollTo({ top: hiding, behavior });

@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { motionScrollBehavior } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
 import { atNextFrame } from '../timing/atNextFrame';
@@ -93,7 +93,7 @@ export function SwipeablePages({
     cancelSlide.current?.();
     cancelSlide.current = atNextFrame(() => {
       header?.alignInactiveBodies();
-      pager.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+      pager.scrollTo({ left, behavior: motionScrollBehavior() });
     });
   }, [index, header]);
   useEffect(() => () => cancelSlide.current?.(), []);
@@ -131,7 +131,7 @@ export function SwipeablePages({
           if (moving.current !== to || pager.scrollLeft !== at) return;
           const left = Math.sign(at) * nearest() * pager.clientWidth;
           moving.current = left;
-          pager.scrollTo({ left, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+          pager.scrollTo({ left, behavior: motionScrollBehavior() });
         });
         return;
       }
