@@ -3,13 +3,14 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { ProbeWindow } from './probe';
 
-const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+// Each request of a context that has not ended, with when it started.
+const inFlight = new WeakMap<BrowserContext, Map<Request, number>>();
 
 /** Counts the requests of a context (its pages' and its service workers') that have not ended. */
 export function trackRequests(context: BrowserContext) {
-  const open = new Set<Request>();
+  const open = new Map<Request, number>();
   inFlight.set(context, open);
-  context.on('request', (r) => open.add(r));
+  context.on('request', (r) => open.set(r, Date.now()));
   context.on('requestfinished', (r) => open.delete(r));
   context.on('requestfailed', (r) => open.delete(r));
 }
@@ -72,7 +73,10 @@ export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}
   while (quietStretches < 2) {
     if (Date.now() > deadline) {
       const busy = await page.evaluate(stillBusy);
-      const requests = [...(open ?? [])].map((r) => r.url());
+      const requests = [...(open ?? [])].map(
+        ([r, since]) =>
+          `${r.url()} (from the ${r.serviceWorker() ? 'service worker' : 'page'}, open ${Math.round((Date.now() - since) / 1000)} s)`,
+      );
       throw new Error(
         `the page did not come to rest within ${timeoutMs / 1000} s: ${JSON.stringify({ ...busy, requests })}`,
       );
