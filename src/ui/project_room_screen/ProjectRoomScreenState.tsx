@@ -27,13 +27,13 @@ type Props = ProjectRoomScreenProps & {
 
 /**
  * One open room: its messages and filter live as long as it is mounted, the composer's text in the composer.
- * A change of filter builds again only the pills and, once they show it, the feed.
+ * A change of filter builds again only the pills' strip and, once it shows it, the feed.
  */
 export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
   const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
   // How many filter changes a screen reader has been told of: none when the room opens.
   const [filterChanges, setFilterChanges] = useState(0);
-  // The same handler for the life of the room: a change of filter builds again only the two pills that change.
+  // The same handler for the life of the room: a change of filter builds no pill.
   const selectedNow = useLatest(_selectedFilter);
   const selectFilter = useCallback(
     (key: string) => {

@@ -4,7 +4,7 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { brandTeal, inkDark, inkMuted, pageBackground, white, withOpacity } from '../../../palette/palette';
 import { textBlock, textStyle } from '../../../palette/typography';
 import { ElasticScrollRow } from '../../../toolkit/scroll/ElasticScrollRow';
@@ -17,10 +17,11 @@ type PillProps = {
   filterKey: string;
   Icon: typeof SvgIcon;
   label: string;
-  selected: boolean;
+  firstSelected: boolean;
   onSelect: (key: string) => void;
 };
 
+const selected = '&[aria-pressed="true"]';
 const pill = staticStyle({
   flex: 'none',
   gap: '6px',
@@ -32,23 +33,30 @@ const pill = staticStyle({
   backgroundColor: pageBackground,
   // Only fill and border ease; icon and label switch at once.
   transition: 'background-color 200ms, border-color 200ms',
-  '&[aria-pressed="true"]': { borderColor: brandTeal, backgroundColor: brandTeal },
+  '& > svg': { fontSize: 18, color: inkMuted },
+  [selected]: { borderColor: brandTeal, backgroundColor: brandTeal },
+  [`${selected} > svg`]: { color: white },
 });
-const pillLabel = { ...textBlock, whiteSpace: 'nowrap' } as const;
-const labelShown = {
-  on: staticStyle({ ...pillLabel, ...textStyle(13, white, 700) }),
-  off: staticStyle({ ...pillLabel, ...textStyle(13, inkDark, 400) }),
-};
-const iconShown = { on: { fontSize: 18, color: white }, off: { fontSize: 18, color: inkMuted } } as const;
+const pillLabel = staticStyle({
+  ...textBlock,
+  whiteSpace: 'nowrap',
+  ...textStyle(13, inkDark, 400),
+  '[aria-pressed="true"] > &': textStyle(13, white, 700),
+});
 
-// Built again only when it turns selected or unselected; its class stays the same either way.
-const FilterPill = memo(function FilterPill({ filterKey, Icon, label, selected, onSelect }: PillProps) {
+// Built once: the strip turns a pill selected or not by its `aria-pressed`, which its look follows, so a
+// change of filter builds no pill.
+const FilterPill = memo(function FilterPill({ filterKey, Icon, label, firstSelected, onSelect }: PillProps) {
   const cx = useStaticClasses();
-  const look = selected ? 'on' : 'off';
   return (
-    <ButtonBase aria-pressed={selected} onClick={() => onSelect(filterKey)} className={cx(pill)}>
-      <Icon style={iconShown[look]} />
-      <span className={cx(labelShown[look])}>{label}</span>
+    <ButtonBase
+      aria-pressed={firstSelected}
+      data-filter={filterKey}
+      onClick={() => onSelect(filterKey)}
+      className={cx(pill)}
+    >
+      <Icon />
+      <span className={cx(pillLabel)}>{label}</span>
     </ButtonBase>
   );
 });
@@ -57,19 +65,28 @@ type Props = { selectedFilter: string; onSelect: (key: string) => void };
 
 /** The four filter pills in one row that scrolls sideways when they do not fit. */
 export const RoomFilterStrip = memo(function RoomFilterStrip({ selectedFilter, onSelect }: Props) {
+  const stripRef = useRef<HTMLDivElement>(null);
+  const [firstFilter] = useState(selectedFilter);
+  useLayoutEffect(() => {
+    const pills = (stripRef.current as HTMLElement).querySelectorAll<HTMLElement>('[data-filter]');
+    for (const pill of pills) {
+      const pressed = String(pill.dataset.filter === selectedFilter);
+      if (pill.getAttribute('aria-pressed') !== pressed) pill.setAttribute('aria-pressed', pressed);
+    }
+  }, [selectedFilter]);
   const _buildFilterFilterPill = (key: string, Icon: typeof SvgIcon, label: string) => (
     <FilterPill
       key={key}
       filterKey={key}
       Icon={Icon}
       label={label}
-      selected={selectedFilter === key}
+      firstSelected={firstFilter === key}
       onSelect={onSelect}
     />
   );
 
   return (
-    <div style={{ height: filterStripHeight, display: 'flex', alignItems: 'center' }}>
+    <div ref={stripRef} style={{ height: filterStripHeight, display: 'flex', alignItems: 'center' }}>
       <ElasticScrollRow
         style={{ width: '100%' }}
         contentStyle={{ gap: 8, paddingInline: 16, height: filterStripHeight }}
