@@ -1,1 +1,2 @@
-export { PoliteAnnouncement, visuallyHidden } from './PoliteAnnouncement';
+export { PoliteAnnouncement } from './PoliteAnnouncement';
+export { visuallyHidden } from './visuallyHidden';

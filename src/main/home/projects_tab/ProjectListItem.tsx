@@ -4,7 +4,7 @@ import { black, brandTeal, inkDark, inkMuted, white, withOpacity } from '../../.
 import { textStyle } from '../../../palette/typography';
 import { narrowScreen } from '../../../theme/narrowScreen';
 import { placeholderAction } from '../../../theme/placeholderAction';
-import { visuallyHidden } from '../../../toolkit/a11y/PoliteAnnouncement';
+import { visuallyHidden } from '../../../toolkit/a11y/visuallyHidden';
 import { focusRing } from '../../../toolkit/phone/PhoneGlobalStyles';
 import type { ProjectModel } from '../../../ui/demo/projectModel';
 import { unreadMessagesText } from '../../../ui/language/arabicCounts';
