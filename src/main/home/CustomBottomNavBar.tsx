@@ -6,7 +6,15 @@ import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded
 import BottomNavigationAction, {
   type BottomNavigationActionProps,
 } from '@mui/material/BottomNavigationAction';
-import { memo, type SyntheticEvent, useCallback } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type SyntheticEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../palette/palette';
 import { textStyle } from '../../palette/typography';
 import { narrowScreen } from '../../theme/narrowScreen';
@@ -21,21 +29,14 @@ const items = [
   { icon: <AccountCircleOutlined />, label: 'الحساب' },
 ] as const;
 
-// The bar hands each item its selection itself, with no row component to build around them: a tap builds
-// the two items whose selection changes.
+// Each item is built once: the bar marks the selected one with `aria-current`, which its look follows, so a
+// tap builds no item.
 type NavItemProps = Omit<BottomNavigationActionProps, 'onChange'> & {
   /** Told of a tap with the item's value. */
   onChange: (event: SyntheticEvent, value: number) => void;
 };
-const NavItem = memo(function NavItem({ onChange, ...props }: NavItemProps) {
-  // The item calls it with its value, as it does under MUI's own bar.
-  return (
-    <BottomNavigationAction
-      {...props}
-      onChange={onChange as unknown as BottomNavigationActionProps['onChange']}
-    />
-  );
-});
+// The item calls `onChange` with its value, as it does under MUI's own bar.
+const NavItem = memo(BottomNavigationAction as ComponentType<NavItemProps>);
 
 // On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
 // times its size across in bold and 3.2 times in regular.
@@ -62,11 +63,11 @@ const itemLook = staticStyle({
   paddingInline: '2px',
   color: inkMuted,
   '& .MuiBottomNavigationAction-label': { ...textStyle(11, inkMuted, 400), whiteSpace: 'nowrap' },
-  '&.Mui-selected': { color: brandTeal },
-  '& .MuiBottomNavigationAction-label.Mui-selected': textStyle(12, brandTeal, 700),
+  '&[aria-current="page"]': { color: brandTeal },
+  '&[aria-current="page"] .MuiBottomNavigationAction-label': textStyle(12, brandTeal, 700),
   [narrowScreen]: {
     '& .MuiBottomNavigationAction-label': { fontSize: narrowLabel(11, 3.3) },
-    '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: narrowLabel(12, 3.8) },
+    '&[aria-current="page"] .MuiBottomNavigationAction-label': { fontSize: narrowLabel(12, 3.8) },
   },
 });
 
@@ -81,9 +82,17 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   const cx = useStaticClasses();
   const item = cx(itemLook);
   const onChange = useCallback((_: unknown, index: number) => onTap(index), [onTap]);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [firstIndex] = useState(currentIndex);
+  useLayoutEffect(() => {
+    [...(rowRef.current as HTMLElement).children].forEach((button, i) => {
+      if (i === currentIndex) button.setAttribute('aria-current', 'page');
+      else button.removeAttribute('aria-current');
+    });
+  }, [currentIndex]);
   return (
     <nav aria-label="التنقل الرئيسي" className={cx(barLook)}>
-      <div className={cx(itemRow)}>
+      <div ref={rowRef} className={cx(itemRow)}>
         {items.map(({ icon, label }, i) => (
           <NavItem
             key={label}
@@ -91,9 +100,8 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
             label={label}
             icon={icon}
             showLabel
-            selected={i === currentIndex}
             onChange={onChange}
-            aria-current={i === currentIndex ? 'page' : undefined}
+            aria-current={i === firstIndex ? 'page' : undefined}
             className={item}
           />
         ))}
