@@ -8,6 +8,7 @@ import { figuresOf, type Samples } from './figures';
 import { makeFloor } from './floor';
 import { audit, startLighthouseChrome } from './lighthouse';
 import { measureLoads } from './loads';
+import { measuredAgainOnce } from './measureAgain';
 import { measureMemory } from './memory';
 import { readOptions } from './options';
 import { jsonLine, markdownTable, textTable } from './report';
@@ -68,16 +69,28 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
     const lighthouseChrome = groups.has('lighthouse') ? await startLighthouseChrome(ports.lighthouse) : null;
     if (lighthouseChrome) closers.push(async () => lighthouseChrome.kill());
 
+    const retries: { what: string; why: string }[] = [];
+    const again = <T>(what: string, measure: () => Promise<T>) =>
+      measuredAgainOnce(measure, (why) => {
+        retries.push({ what, why });
+        progress(`${what}: measuring again, as ${why}`);
+      });
     for (let round = 1; round <= rounds; round++) {
       if (groups.has('loads')) {
         progress(`round ${round}/${rounds}: cold start and repeat visit`);
-        samples.loads.app.push(await measureLoads(browser, app.url, true));
-        samples.loads.floor.push(await measureLoads(browser, floor.url, false));
+        samples.loads.app.push(
+          await again(`round ${round}, the app's loads`, () => measureLoads(browser, app.url, true)),
+        );
+        samples.loads.floor.push(
+          await again(`round ${round}, the floor's loads`, () => measureLoads(browser, floor.url, false)),
+        );
       }
       if (groups.has('taps')) {
         progress(`round ${round}/${rounds}: taps`);
-        samples.taps.push(await measureTaps(browser, app.url));
-        samples.bareTaps.push(await measureBareTap(browser, floor.url));
+        samples.taps.push(await again(`round ${round}, the taps`, () => measureTaps(browser, app.url)));
+        samples.bareTaps.push(
+          await again(`round ${round}, the bare click`, () => measureBareTap(browser, floor.url)),
+        );
       }
       if (lighthouseChrome) {
         progress(`round ${round}/${rounds}: Lighthouse`);
@@ -89,7 +102,9 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
       // Nothing here is timed, so the rounds run side by side, each in a profile of its own.
       progress(`memory: ${rounds} × 50 visits to the room and back`);
       samples.memory = await Promise.all(
-        Array.from({ length: rounds }, () => measureMemory(browser, app.url)),
+        Array.from({ length: rounds }, (_, i) =>
+          again(`memory, profile ${i + 1}`, () => measureMemory(browser, app.url)),
+        ),
       );
     }
 
@@ -103,12 +118,14 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
         downBitsPerSecond: slow4g.downloadThroughput * 8,
       },
       seconds: Math.round((Date.now() - started) / 1000),
+      measuredAgain: retries,
     };
     console.log(
       `\nVelmora against the floor: ${rounds} rounds, Chromium ${run.chromium}, ${cpuSlowdown}× CPU slowdown, slow 4G\n`,
     );
     console.log(textTable(figures));
     await writeFile(join(workDir, 'latest.md'), `${markdownTable(figures)}\n`);
+    for (const { what, why } of retries) console.log(`\nmeasured again: ${what}, as ${why}`);
     console.log(`\n(the table in Markdown: ${workDir}/latest.md; ${run.seconds} s in all)\n`);
     console.log(jsonLine(figures, run));
     return figures.every((f) => f.pass !== false) ? 0 : 1;

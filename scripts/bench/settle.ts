@@ -62,8 +62,14 @@ function stillBusy() {
     idlePending: bench.idlePending,
     lastScrollAgoMs: performance.now() - bench.lastScrollAt,
     animations,
+    fontsLoading: [...document.fonts]
+      .filter((f) => f.status === 'loading')
+      .map((f) => `${f.family} ${f.weight}`),
   };
 }
+
+/** A page that did not come to rest in time, with what kept it busy. */
+export class NotAtRest extends Error {}
 
 export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}) {
   const open = inFlight.get(page.context());
@@ -77,7 +83,7 @@ export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}
         ([r, since]) =>
           `${r.url()} (from the ${r.serviceWorker() ? 'service worker' : 'page'}, open ${Math.round((Date.now() - since) / 1000)} s)`,
       );
-      throw new Error(
+      throw new NotAtRest(
         `the page did not come to rest within ${timeoutMs / 1000} s: ${JSON.stringify({ ...busy, requests })}`,
       );
     }
