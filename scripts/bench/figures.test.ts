@@ -120,5 +120,12 @@ describe('a tap timed by its frames', () => {
 });
 
 function counts(heapMb: number) {
-  return { heap: heapMb * 1024 * 1024, nodes: 500, listeners: 100, code: 0, data: heapMb * 1024 * 1024 };
+  return {
+    heap: heapMb * 1024 * 1024,
+    nodes: 500,
+    listeners: 100,
+    code: 0,
+    data: heapMb * 1024 * 1024,
+    native: 0,
+  };
 }

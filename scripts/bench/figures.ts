@@ -178,6 +178,10 @@ export function figuresOf(samples: Samples): Figure[] {
 
   if (memory.length) {
     const grown = (pick: (m: MemoryFigures) => number) => memory.map(pick);
+    const listed = (pick: (m: MemoryFigures) => number) =>
+      `${grown((m) => mb(pick(m)))
+        .map((v) => v.toFixed(2))
+        .join(', ')} MB`;
     drafts.push(
       {
         id: 'heapGrowth',
@@ -185,20 +189,18 @@ export function figuresOf(samples: Samples): Figure[] {
         unit: 'MB',
         app: grown((m) => mb(m.after.heap - m.before.heap)),
         goal: { atMost: 0.5 },
-        note: `of which after the first visit: ${grown((m) => mb(m.after.heap - m.afterFirst.heap))
-          .map((v) => v.toFixed(2))
-          .join(', ')} MB`,
+        note: `of which after the first visit: ${listed((m) => m.after.heap - m.afterFirst.heap)}`,
       },
       {
         id: 'heapDataGrowth',
         label: 'of it, other than the compiled code of the engine (heap snapshot)',
         unit: 'MB',
         app: grown((m) => mb(m.after.data - m.before.data)),
-        note: `after the first visit: ${grown((m) => mb(m.after.data - m.afterFirst.data))
-          .map((v) => v.toFixed(2))
-          .join(', ')} MB; compiled code: ${grown((m) => mb(m.after.code - m.before.code))
-          .map((v) => v.toFixed(2))
-          .join(', ')} MB`,
+        note: [
+          `after the first visit: ${listed((m) => m.after.data - m.afterFirst.data)}`,
+          `compiled code: ${listed((m) => m.after.code - m.before.code)}`,
+          `the browser's own objects, outside that heap: ${listed((m) => m.after.native - m.before.native)}`,
+        ].join('; '),
       },
       {
         id: 'nodeGrowth',

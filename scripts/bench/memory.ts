@@ -9,28 +9,41 @@ import { touchTap } from './taps';
 
 export const visits = 50;
 
-/** `code` and `data` split a heap snapshot: the engine's compiled code, and everything else. */
-export type Counts = { heap: number; nodes: number; listeners: number; code: number; data: number };
+/**
+ * `code` and `data` split the script heap of a snapshot: the engine's compiled code, and everything else.
+ * `native` is what the snapshot shows of the browser's own objects (styles, selectors), outside that heap.
+ */
+export type Counts = {
+  heap: number;
+  nodes: number;
+  listeners: number;
+  code: number;
+  data: number;
+  native: number;
+};
 export type MemoryFigures = { before: Counts; afterFirst: Counts; after: Counts };
 
-/** Bytes of a heap snapshot's nodes: those of the engine's compiled code, and the others. */
-export function snapshotSizes(snapshot: string): { code: number; data: number } {
+/** Bytes of a heap snapshot's nodes: the engine's compiled code, the rest of the script heap, the browser's. */
+export function snapshotSizes(snapshot: string): { code: number; data: number; native: number } {
   const { snapshot: head, nodes } = JSON.parse(snapshot) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
   };
   const fields = head.meta.node_fields;
   const codeType = head.meta.node_types[0].indexOf('code');
+  const nativeType = head.meta.node_types[0].indexOf('native');
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
   let code = 0;
   let data = 0;
+  let native = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const bytes = nodes[i + size] as number;
     if (nodes[i + type] === codeType) code += bytes;
+    else if (nodes[i + type] === nativeType) native += bytes;
     else data += bytes;
   }
-  return { code, data };
+  return { code, data, native };
 }
 
 async function snapshot(cdp: CDPSession): Promise<string> {
