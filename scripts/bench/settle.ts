@@ -79,9 +79,17 @@ export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}
   while (quietStretches < 2) {
     if (Date.now() > deadline) {
       const busy = await page.evaluate(stillBusy);
-      const requests = [...(open ?? [])].map(
-        ([r, since]) =>
-          `${r.url()} (from the ${r.serviceWorker() ? 'service worker' : 'page'}, open ${Math.round((Date.now() - since) / 1000)} s)`,
+      const stuck = [...(open ?? [])];
+      // Whether the page itself saw each one end: the driver may have missed the end of a request.
+      const endedInPage = await page.evaluate(
+        (urls) => urls.map((url) => performance.getEntriesByName(url).some((e) => 'responseEnd' in e)),
+        stuck.map(([r]) => r.url()),
+      );
+      const requests = stuck.map(
+        ([r, since], i) =>
+          `${r.url()} (from the ${r.serviceWorker() ? 'service worker' : 'page'}, open ${Math.round((Date.now() - since) / 1000)} s, ${
+            r.timing().responseStart >= 0 ? 'its response begun' : 'no response yet'
+          }, ${endedInPage[i] ? 'a load of it ended in the page' : 'no load of it ended in the page'})`,
       );
       throw new NotAtRest(
         `the page did not come to rest within ${timeoutMs / 1000} s: ${JSON.stringify({ ...busy, requests })}`,
