@@ -82,7 +82,7 @@ export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}
       const stuck = [...(open ?? [])];
       // Whether the page itself saw each one end: the driver may have missed the end of a request.
       const endedInPage = await page.evaluate(
-        (urls) => urls.map((url) => performance.getEntriesByName(url).some((e) => 'responseEnd' in e)),
+        (urls) => urls.map((url) => performance.getEntriesByName(url, 'resource').length > 0),
         stuck.map(([r]) => r.url()),
       );
       const requests = stuck.map(
