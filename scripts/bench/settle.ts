@@ -1,18 +1,14 @@
 // Waiting for a page to come to rest: no request in flight, no idle work queued, and no animation
 // running or scrolling for some frames in a row.
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { ProbeWindow } from './probe';
+import { RequestTracker } from './requests';
 
-// Each request of a context that has not ended, with when it started.
-const inFlight = new WeakMap<BrowserContext, Map<Request, number>>();
+const trackers = new WeakMap<BrowserContext, RequestTracker>();
 
 /** Counts the requests of a context (its pages' and its service workers') that have not ended. */
 export function trackRequests(context: BrowserContext) {
-  const open = new Map<Request, number>();
-  inFlight.set(context, open);
-  context.on('request', (r) => open.set(r, Date.now()));
-  context.on('requestfinished', (r) => open.delete(r));
-  context.on('requestfailed', (r) => open.delete(r));
+  trackers.set(context, new RequestTracker(context));
 }
 
 /** Runs in the page: resolves once `frames` frames in a row had no animation, scroll or idle work. */
@@ -72,31 +68,25 @@ function stillBusy() {
 export class NotAtRest extends Error {}
 
 export async function settle(page: Page, { frames = 6, timeoutMs = 90_000 } = {}) {
-  const open = inFlight.get(page.context());
+  const tracker = trackers.get(page.context());
   const deadline = Date.now() + timeoutMs;
   let quietStretches = 0;
   // Two calm stretches with nothing in flight: a response that has just ended may start more work.
   while (quietStretches < 2) {
     if (Date.now() > deadline) {
       const busy = await page.evaluate(stillBusy);
-      const stuck = [...(open ?? [])];
-      // Whether the page itself saw each one end: the driver may have missed the end of a request.
-      const endedInPage = await page.evaluate(
-        (urls) => urls.map((url) => performance.getEntriesByName(url, 'resource').length > 0),
-        stuck.map(([r]) => r.url()),
-      );
-      const requests = stuck.map(
-        ([r, since], i) =>
-          `${r.url()} (from the ${r.serviceWorker() ? 'service worker' : 'page'}, open ${Math.round((Date.now() - since) / 1000)} s, ${
+      const requests = [...(tracker?.open ?? [])].map(
+        ([r, { since, fromPage }]) =>
+          `${r.url()} (from the ${fromPage ? 'page' : 'service worker'}, open ${Math.round((Date.now() - since) / 1000)} s, ${
             r.timing().responseStart >= 0 ? 'its response begun' : 'no response yet'
-          }, ${endedInPage[i] ? 'a load of it ended in the page' : 'no load of it ended in the page'})`,
+          })`,
       );
       throw new NotAtRest(
         `the page did not come to rest within ${timeoutMs / 1000} s: ${JSON.stringify({ ...busy, requests })}`,
       );
     }
     await page.evaluate(calmFrames, frames);
-    quietStretches = !open || open.size === 0 ? quietStretches + 1 : 0;
+    quietStretches = tracker && tracker.open.size > 0 ? 0 : quietStretches + 1;
   }
 }
 
