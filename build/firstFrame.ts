@@ -4,16 +4,16 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
-import { bootPreloadsId } from '../src/main/bootPreloads.ts';
-import type { PrerenderedScreen } from '../src/main/prerender';
+import { bootPreloadsId } from '../src/app/bootPreloads.ts';
+import type { PrerenderedScreen } from '../src/app/prerender';
 import { pressRippleForButtons } from './pressRipple.ts';
 import { themeWithoutVariables } from './themeWithoutVariables.ts';
 
-const prerenderEntry = 'src/main/prerender.tsx';
+const prerenderEntry = 'src/app/prerender.tsx';
 const rootElement = '<div id="root"></div>';
 
 /**
- * The chunks that `src/main/main.tsx` loads one after the other, so that each is evaluated in a task of
+ * The chunks that `src/app/main.tsx` loads one after the other, so that each is evaluated in a task of
  * its own: React; the style engine and the theme; the app's first screen. Each group takes in what its
  * modules import that no earlier group took. The helper that loads chunks stays apart: the entry needs it
  * before any of them.
@@ -30,7 +30,7 @@ const bootGroups = [
     test: /node_modules[\\/](@mui[\\/]material[\\/]styles[\\/]index\.mjs|@emotion[\\/](react|styled)[\\/].*)$|src[\\/]theme[\\/]appTheme\.ts$/,
     priority: 2,
   },
-  { name: 'home', test: /src[\\/]main[\\/]startApp\.tsx$/, priority: 1 },
+  { name: 'home', test: /src[\\/]app[\\/]startApp\.tsx$/, priority: 1 },
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
-import { pageBackground, white } from '../src/palette/palette.ts';
+import { pageBackground, white } from '../src/theme/palette.ts';
 import { logoPath } from './logoAddress.ts';
 
 export const manifestFile = 'manifest.webmanifest';

@@ -11,7 +11,7 @@ import { runnerImport } from 'vite';
 const root = new URL('..', import.meta.url);
 
 const [{ module: palette }, { module: browsers }] = await Promise.all([
-  runnerImport(new URL('src/palette/palette.ts', root).pathname),
+  runnerImport(new URL('src/theme/palette.ts', root).pathname),
   runnerImport(new URL('tests/browser/support/findChromium.ts', root).pathname),
 ]);
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { whenIdle } from '../lazy/whenIdle';
+import { prefersReducedMotion } from '../motion/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
 import { afterNextFrameOrKey } from '../timing/afterNextFrameOrKey';
 import { coveredAttribute, focusIsLost, focusPageHeadingWhenReady } from './pageFocus';
 import { createPageSight, PageSightContext } from './pageShown';
-import { prefersReducedMotion } from './prefersReducedMotion';
 
 // A page rises and fades in over the one beneath, and sinks and fades out when it leaves. It rises from a
 // whole number of device pixels below: what the page moves on a layer of its own (a header that the scroll

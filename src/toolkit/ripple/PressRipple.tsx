@@ -2,7 +2,7 @@ import { __unsafe_useEmotionCache } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes, Ref } from 'react';
 import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { prefersReducedMotion } from '../motion/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { staticClassIn, useStaticClasses } from '../styles';
 import { type PressEvent, PressRipples, type RippleSettings, type StartOptions } from './pressRipples';

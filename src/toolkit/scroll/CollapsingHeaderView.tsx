@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { motionScrollBehavior } from '../navigation/prefersReducedMotion';
+import { motionScrollBehavior } from '../motion/prefersReducedMotion';
 import { type CollapseMapping, collapseAt, followFrom, sameMapping, showingFrom } from './collapseMapping';
 import { CollapsingHeaderContext, type CollapsingHeaderContextValue } from './collapsingHeaderContext';
 import { scrollPositions } from './scrollPositions';

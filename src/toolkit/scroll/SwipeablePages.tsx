@@ -1,5 +1,5 @@
 import { type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { motionScrollBehavior } from '../navigation/prefersReducedMotion';
+import { motionScrollBehavior } from '../motion/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { afterNextFrame } from '../timing/afterNextFrame';
 import { atNextFrame } from '../timing/atNextFrame';

@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { DirectionScope } from '../direction';
+import { prefersReducedMotion } from '../motion/prefersReducedMotion';
 import { useBackAction } from '../navigation';
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
 import { useLatest } from '../react/useLatest';
 import { useStaticClasses } from '../styles';
 import type { DragTarget } from './dragToClose';

@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../navigation/prefersReducedMotion';
+import { prefersReducedMotion } from '../motion/prefersReducedMotion';
 
 // The curves of MUI's drawer motion: decelerating in, accelerating out; the fade eases both ways.
 const easeOut = 'cubic-bezier(0.0, 0, 0.2, 1)';

@@ -111,7 +111,7 @@ test.describe('the files the app asks for', () => {
       react: true,
       styling: true,
       home: true,
-      project_room_screen: true,
+      room: true,
       index: false,
       loader: false,
       startApp: false,
