@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
-import { browserEnv, findChromium } from './tests/browser/support/findChromium';
+import { browserEnv, findChromium } from './tests/browser/support/find-chromium';
 import { appDist, appPort, fixturesDist, fixturesPort } from './tests/browser/support/slot';
 
 export default defineConfig({

@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { compileWhole } from './build/compileWhole.ts';
-import { firstFrame } from './build/firstFrame.ts';
-import { pressRippleForButtons } from './build/pressRipple.ts';
-import { sitePlugins } from './build/sitePlugins.ts';
+import { compileWhole } from './build/compile-whole.ts';
+import { firstFrame } from './build/first-frame.ts';
+import { pressRippleForButtons } from './build/press-ripple.ts';
+import { sitePlugins } from './build/site-plugins.ts';
 
 // The style engine imports this helper for its effects alone, and it has none: what uses it imports it.
 const withoutEffects = /node_modules[\\/]hoist-non-react-statics[\\/]/;

@@ -5,7 +5,7 @@ import { build, runnerImport } from 'vite';
 // Vite's module runner sets NODE_ENV to development: the production builds below must not inherit it.
 const nodeEnv = process.env.NODE_ENV;
 const { module: browsers } = await runnerImport(
-  new URL('../tests/browser/support/findChromium.ts', import.meta.url).pathname,
+  new URL('../tests/browser/support/find-chromium.ts', import.meta.url).pathname,
 );
 if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;

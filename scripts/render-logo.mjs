@@ -12,7 +12,7 @@ const root = new URL('..', import.meta.url);
 
 const [{ module: palette }, { module: browsers }] = await Promise.all([
   runnerImport(new URL('src/theme/palette.ts', root).pathname),
-  runnerImport(new URL('tests/browser/support/findChromium.ts', root).pathname),
+  runnerImport(new URL('tests/browser/support/find-chromium.ts', root).pathname),
 ]);
 
 const svg = await readFile(new URL('assets-src/logo.svg', root), 'utf8');

@@ -3,7 +3,7 @@ import { chromium, devices } from '@playwright/test';
 import { preview, runnerImport } from 'vite';
 
 const { module: browsers } = await runnerImport(
-  new URL('../tests/browser/support/findChromium.ts', import.meta.url).pathname,
+  new URL('../tests/browser/support/find-chromium.ts', import.meta.url).pathname,
 );
 const server = await preview({ preview: { port: 4999, strictPort: true, host: '127.0.0.1' } });
 const browser = await chromium.launch({

@@ -1,6 +1,6 @@
 // The browser the figures are taken in: Debian's Chromium as a phone, throttled like a mid-range one.
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../../tests/browser/support/findChromium';
+import { findChromium } from '../../tests/browser/support/find-chromium';
 import { cpuSlowdown, phone, quietChromiumFlags, slow4g, windowSize } from './conditions';
 import { probe } from './probe';
 import { trackRequests } from './settle';

@@ -2,5 +2,5 @@
 import { runnerImport } from 'vite';
 
 const env = { ...process.env };
-const { module } = await runnerImport(new URL('./compareTaps.ts', import.meta.url).pathname);
+const { module } = await runnerImport(new URL('./compare-taps.ts', import.meta.url).pathname);
 process.exit(await module.main(process.argv.slice(2), env));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Figure, figuresOf, meets, type Samples } from './figures';
 import { markdownTable } from './report';
 import { summarise } from './stats';
-import type { TapFigures } from './tapScenario';
+import type { TapFigures } from './tap-scenario';
 import { interactionDuration } from './taps';
 
 describe('a figure against its goal', () => {

@@ -4,7 +4,7 @@ import type { LighthouseFigures } from './lighthouse';
 import type { LoadFigures } from './loads';
 import type { MemoryFigures } from './memory';
 import { type Summary, summarise } from './stats';
-import type { TapFigures } from './tapScenario';
+import type { TapFigures } from './tap-scenario';
 
 export type Unit = 'ms' | 'KB' | 'MB' | 'files' | 'score' | 'count' | 'rounds';
 

@@ -1,7 +1,7 @@
 // Lighthouse's mobile performance audit (its default settings), in a Chromium of its own.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium } from '../../tests/browser/support/findChromium';
+import { findChromium } from '../../tests/browser/support/find-chromium';
 import { asRoot, quietChromiumFlags } from './conditions';
 
 /** `benchmarkIndex`: Lighthouse's own measure of this machine's speed at the time; a busy machine scores low. */

@@ -8,13 +8,13 @@ import { figuresOf, type Samples } from './figures';
 import { makeFloor } from './floor';
 import { audit, startLighthouseChrome } from './lighthouse';
 import { measureLoads } from './loads';
-import { measuredAgainOnce } from './measureAgain';
+import { measuredAgainOnce } from './measure-again';
 import { measureMemory } from './memory';
 import { readOptions } from './options';
 import { jsonLine, markdownTable, textTable } from './report';
-import { differingPixels } from './sameLook';
+import { differingPixels } from './same-look';
 import { serve } from './servers';
-import { measureBareTap, measureTaps } from './tapScenario';
+import { measureBareTap, measureTaps } from './tap-scenario';
 
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
 

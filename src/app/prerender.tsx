@@ -3,16 +3,16 @@ import createEmotionServer from '@emotion/server/create-instance';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { prerenderToNodeStream } from 'react-dom/static';
-import { dummyProjects } from '../demo/dummyProjects';
+import { dummyProjects } from '../demo/dummy-projects';
 import { ProjectRoomScreen } from '../screens/room';
-import { UserRole } from '../screens/room/records/userRole';
-import { QuickActionSheet } from '../screens/room/sheets/QuickActionSheet';
-import { VaultSheet } from '../screens/room/sheets/VaultSheet';
+import { UserRole } from '../screens/room/records/user-role';
+import { QuickActionSheet } from '../screens/room/sheets/quick-action-sheet';
+import { VaultSheet } from '../screens/room/sheets/vault-sheet';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
 import { PressRipple } from '../toolkit/ripple';
-import { AppRoot } from './AppRoot';
-import { AppShell } from './AppShell';
-import { streamText } from './streamText';
+import { AppRoot } from './app-root';
+import { AppShell } from './app-shell';
+import { streamText } from './stream-text';
 
 export type PrerenderedScreen = {
   /** What goes inside the page's root element. */

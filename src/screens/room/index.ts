@@ -1,2 +1,2 @@
-export { ProjectRoomScreen } from './ProjectRoomScreen';
-export { UserRole } from './records/userRole';
+export { ProjectRoomScreen } from './project-room-screen';
+export { UserRole } from './records/user-role';

@@ -1,2 +1,2 @@
-export { PoliteAnnouncement } from './PoliteAnnouncement';
-export { visuallyHidden } from './visuallyHidden';
+export { PoliteAnnouncement } from './polite-announcement';
+export { visuallyHidden } from './visually-hidden';

@@ -1,3 +1,3 @@
-export { LongPressSafeIconButton, longPressMs } from './LongPressSafeIconButton';
-export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
-export { TooltipIconButton } from './TooltipIconButton';
+export { LongPressSafeIconButton, longPressMs } from './long-press-safe-icon-button';
+export { RoundIconButton, type RoundIconButtonProps } from './round-icon-button';
+export { TooltipIconButton } from './tooltip-icon-button';

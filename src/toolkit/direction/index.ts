@@ -1,5 +1,5 @@
-export { useContentLanguage } from './contentLanguage';
-export { DirectionalFrame } from './DirectionalFrame';
-export { DirectionScope } from './DirectionScope';
-export { EmotionCachesProvider } from './EmotionCachesProvider';
-export { createEmotionCaches, type Direction, type EmotionCaches } from './emotionCaches';
+export { useContentLanguage } from './content-language';
+export { DirectionScope } from './direction-scope';
+export { DirectionalFrame } from './directional-frame';
+export { createEmotionCaches, type Direction, type EmotionCaches } from './emotion-caches';
+export { EmotionCachesProvider } from './emotion-caches-provider';

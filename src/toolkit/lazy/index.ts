@@ -1,3 +1,3 @@
-export { DeferredTooltip } from './DeferredTooltip';
+export { DeferredTooltip } from './deferred-tooltip';
 export { type Preloadable, preloadable } from './preloadable';
-export { whenIdle } from './whenIdle';
+export { whenIdle } from './when-idle';

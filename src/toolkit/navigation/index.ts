@@ -1,5 +1,5 @@
-export type { BackEntry } from './backStack';
-export { type PageNavigator, PageStack, type ReadyPage, usePageNavigator } from './PageStack';
-export { usePageShown } from './pageShown';
-export { useBackAction } from './useBackAction';
-export { useReadyPage } from './useReadyPage';
+export type { BackEntry } from './back-stack';
+export { usePageShown } from './page-shown';
+export { type PageNavigator, PageStack, type ReadyPage, usePageNavigator } from './page-stack';
+export { useBackAction } from './use-back-action';
+export { useReadyPage } from './use-ready-page';

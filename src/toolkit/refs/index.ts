@@ -1,1 +1,1 @@
-export { assignRef } from './assignRef';
+export { assignRef } from './assign-ref';

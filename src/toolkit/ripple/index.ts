@@ -1,2 +1,2 @@
-export { PressRipple, type PressRippleActions, type PressRippleProps } from './PressRipple';
-export { fromRipple } from './pressRipples';
+export { PressRipple, type PressRippleActions, type PressRippleProps } from './press-ripple';
+export { fromRipple } from './press-ripples';

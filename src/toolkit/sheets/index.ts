@@ -1,1 +1,1 @@
-export { ModalBottomSheet } from './ModalBottomSheet';
+export { ModalBottomSheet } from './modal-bottom-sheet';

@@ -1,1 +1,1 @@
-export { type StaticStyle, staticClassIn, staticStyle, useStaticClasses } from './staticStyles';
+export { type StaticStyle, staticClassIn, staticStyle, useStaticClasses } from './static-styles';

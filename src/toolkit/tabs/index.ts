@@ -1,1 +1,1 @@
-export { TabStrip } from './TabStrip';
+export { TabStrip } from './tab-strip';

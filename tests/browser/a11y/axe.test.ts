@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pill } from '../room/roomSupport';
+import { pill } from '../room/room-support';
 import { axeViolations } from '../support/axe';
 import { settle } from '../support/look';
-import { openAppRoom, openHome } from './a11ySupport';
+import { openAppRoom, openHome } from './a11y-support';
 
 // The colours the design fixes fall short of 4.5:1 (the README gives their ratios): only these texts
 // may break the contrast rule.

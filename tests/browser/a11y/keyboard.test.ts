@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { box } from '../support/look';
-import { focused, openHome, press, roomTitle, rowNames, tabInto } from './a11ySupport';
+import { focused, openHome, press, roomTitle, rowNames, tabInto } from './a11y-support';
 
 const field = 'اكتب رسالة أو اذكر زميلاً بالـ @...';
 const quickActions = [

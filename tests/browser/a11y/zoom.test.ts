@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openAppRoom, openHome } from './a11ySupport';
+import { openAppRoom, openHome } from './a11y-support';
 
 // 200 % zoom on a phone 412 pixels wide: a layout 206 pixels wide.
 test.use({ viewport: { width: 206, height: 457 } });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { recordBodyStyleWrites } from '../support/bodyStyle';
+import { recordBodyStyleWrites } from '../support/body-style';
 import { rgb } from '../support/colours';
 import { atRest, box, drawnIcon, iconPaths } from '../support/look';
 import { centreOf, Finger, longPress } from '../support/touch';
@@ -13,7 +13,7 @@ import {
   roomShows,
   texts,
   vaultSheet,
-} from './composerSupport';
+} from './composer-support';
 
 test.beforeEach(async ({ page }) => {
   await openComposer(page);

@@ -14,7 +14,7 @@ import {
   texts,
   vaultFiles,
   vaultSheet,
-} from './composerSupport';
+} from './composer-support';
 
 test.beforeEach(async ({ page }) => {
   await openComposer(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoom, pill } from '../room/roomSupport';
+import { openRoom, pill } from '../room/room-support';
 import { openHome } from '../support/app';
 import { settle } from '../support/look';
 import { expectScreen } from '../support/screens';

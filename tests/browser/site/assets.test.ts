@@ -114,7 +114,7 @@ test.describe('the files the app asks for', () => {
       room: true,
       index: false,
       loader: false,
-      startApp: false,
+      'start-app': false,
     });
   });
 });

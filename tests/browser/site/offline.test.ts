@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { hydrated } from '../support/app';
-import { untilOfflineReady, visitEveryScreen } from './siteSupport';
+import { untilOfflineReady, visitEveryScreen } from './site-support';
 
 const greeting = (page: Page) => page.getByText('أهلاً بك، مهندس فادور 👋');
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { hydrated, openHome } from '../support/app';
 import { appDist } from '../support/slot';
-import { untilOfflineReady, visitEveryScreen } from './siteSupport';
+import { untilOfflineReady, visitEveryScreen } from './site-support';
 
 const policy =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";

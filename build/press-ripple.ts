@@ -1,0 +1,28 @@
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+const ripple = (file: string) => fileURLToPath(new URL(`../src/toolkit/ripple/${file}`, import.meta.url));
+
+/** What MUI's buttons import for their ripple, and the toolkit's module that stands in for it. */
+const replaced: Record<string, string> = {
+  './TouchRipple.mjs': ripple('press-ripple.tsx'),
+  '../useLazyRipple/index.mjs': ripple('use-mounted-ripple.ts'),
+};
+
+/**
+ * MUI's buttons mount their ripple through React at the first press, and render it again at every press.
+ * The app's build gives them the toolkit's ripple (`src/toolkit/ripple`), rendered with the button from
+ * the start, which adds and removes its ripples in the page itself. The prerender gets it too, so that
+ * the page it writes is the one the client hydrates.
+ */
+export function pressRippleForButtons(): Plugin {
+  return {
+    name: 'velmora-press-ripple',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (/@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/.test(importer ?? ''))
+        return replaced[source];
+    },
+  };
+}

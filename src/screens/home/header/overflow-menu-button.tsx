@@ -1,0 +1,67 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import { inkDark } from '../../../theme/palette';
+// Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
+import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/long-press-safe-icon-button';
+import { DeferredTooltip, whenIdle } from '../../../toolkit/lazy';
+import { useBackAction } from '../../../toolkit/navigation';
+
+// The menu's code is not needed for the first frame; it loads while the app is idle.
+const loadMenu = () => import('./overflow-menu');
+const OverflowMenu = lazy(loadMenu);
+
+/** The toolkit's own English name for an overflow button, in the app's locale. */
+const showMenuLabel = 'Show menu';
+const showMenuLang = 'en-US';
+
+export function OverflowMenuButton() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menuMounted, setMenuMounted] = useState(false);
+  const menuId = useId();
+  const close = () => setAnchor(null);
+  useBackAction(anchor !== null, close);
+  useEffect(() => whenIdle(() => void loadMenu()), []);
+
+  // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
+  // entry it focused on opening for the control to return to.
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (anchor) {
+      wasOpen.current = true;
+      return;
+    }
+    if (!wasOpen.current) return;
+    wasOpen.current = false;
+    const active = document.activeElement;
+    const inMenu = active !== null && document.getElementById(menuId)?.contains(active);
+    if (!active || active === document.body || inMenu) buttonRef.current?.focus({ preventScroll: true });
+  }, [anchor, menuId]);
+
+  return (
+    <>
+      <DeferredTooltip title={showMenuLabel} lang={showMenuLang} enterTouchDelay={longPressMs}>
+        <LongPressSafeIconButton
+          ref={buttonRef}
+          aria-label={showMenuLabel}
+          lang={showMenuLang}
+          aria-haspopup="menu"
+          aria-controls={anchor ? menuId : undefined}
+          aria-expanded={anchor ? true : undefined}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setMenuMounted(true);
+          }}
+          sx={{ color: inkDark }}
+        >
+          <MoreVert />
+        </LongPressSafeIconButton>
+      </DeferredTooltip>
+      {menuMounted && (
+        <Suspense fallback={null}>
+          <OverflowMenu id={menuId} anchor={anchor} onClose={close} />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,115 @@
+import { memo, Suspense, useEffect, useState } from 'react';
+import { pageBackground, white } from '../../theme/palette';
+import { preloadable, whenIdle } from '../../toolkit/lazy';
+import { useReadyPage } from '../../toolkit/navigation';
+import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
+import { UserRole } from '../room/records/user-role';
+import { ArabicScreen } from '../shared/arabic-screen';
+import { CustomBottomNavBar } from './custom-bottom-nav-bar';
+import { tabStripHeight, titleRowHeight } from './header/home-header-metrics';
+import { HomeTabStrip, homeTabIds, homeTabPanelIds } from './header/home-tab-strip';
+import { HomeTitleRow } from './header/home-title-row';
+import { NewProjectFab } from './new-project-fab';
+import { PlaceholderTabPage } from './placeholder-tab-page';
+import { ProjectsTabContent } from './projects-tab/projects-tab-content';
+
+// The room is not needed for the first screen: it loads on its own while the app is idle, and is then made
+// ready out of sight, so that the tap only shows it.
+const room = preloadable(() => import('../room').then((module) => module.ProjectRoomScreen));
+
+const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
+
+function buildRoom() {
+  const ProjectRoomScreen = room.current();
+  return (
+    <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
+      <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
+    </Suspense>
+  );
+}
+
+function _buildProjectsTab(active: boolean, openRoom: () => void) {
+  return (
+    <CollapsingScrollBody active={active}>
+      <ProjectsTabContent onArchiveAll={openRoom} />
+    </CollapsingScrollBody>
+  );
+}
+
+const placeholderPages = ['شاشة المهام اليومية', 'سجل النشاطات العام', 'دليل الشركاء والعملاء'] as const;
+// The placeholder pages hold no control: their panels take focus for them.
+const focusablePages = [false, true, true, true] as const;
+
+/** The bottom bar with its own selection, so that a tap on it builds the bar alone. */
+function HomeBottomBar() {
+  const [_currentNavIndex, setCurrentNavIndex] = useState(0);
+  return <CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />;
+}
+
+// The same elements on every render: a change of tab builds none of them again.
+const bottomBar = <HomeBottomBar />;
+const newProjectButton = <NewProjectFab />;
+const titleRow = <HomeTitleRow />;
+
+const HomeTabs = memo(HomeTabStrip);
+const PlaceholderPage = memo(PlaceholderTabPage);
+
+/** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
+export function VelmoraHomePage() {
+  const [roomLoaded, setRoomLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(
+      () =>
+        void room.preload().then(
+          () => live && setRoomLoaded(true),
+          () => undefined,
+        ),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
+  const openRoom = useReadyPage(buildRoom, roomLoaded);
+
+  return (
+    <ArabicScreen overlay={newProjectButton} footer={bottomBar}>
+      <HomeTabbedBody openRoom={openRoom} />
+    </ArabicScreen>
+  );
+}
+
+/**
+ * The header with its tabs over the tab pages, with the tab selection, which is independent of the
+ * bottom-bar item: a change of tab builds this alone, not the screen around it.
+ */
+const HomeTabbedBody = memo(function HomeTabbedBody({ openRoom }: { openRoom: () => void }) {
+  const [tabIndex, setTabIndex] = useState(0);
+  return (
+    <CollapsingHeaderView
+      collapsible={titleRow}
+      collapsibleHeight={titleRowHeight}
+      pinned={<HomeTabs index={tabIndex} onSelect={setTabIndex} />}
+      pinnedHeight={tabStripHeight}
+      headerBackground={white}
+    >
+      <SwipeablePages
+        index={tabIndex}
+        onIndexChange={setTabIndex}
+        tabIds={homeTabIds}
+        panelIds={homeTabPanelIds}
+        focusablePages={focusablePages}
+      >
+        {[
+          _buildProjectsTab(tabIndex === 0, openRoom),
+          ...placeholderPages.map((text, i) => (
+            <PlaceholderPage key={text} text={text} active={tabIndex === i + 1} />
+          )),
+        ]}
+      </SwipeablePages>
+    </CollapsingHeaderView>
+  );
+});

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useState } from 'react';
+import { messagesText } from '../../language/arabic-counts';
+import { feedBackground, white } from '../../theme/palette';
+import { PoliteAnnouncement } from '../../toolkit/a11y';
+import { useLatest } from '../../toolkit/react/use-latest';
+import { CollapsingHeaderView, CollapsingScrollBody } from '../../toolkit/scroll';
+import { useValueAfterNextFrame } from '../../toolkit/timing/use-value-after-next-frame';
+import { ArabicScreen } from '../shared/arabic-screen';
+import { ChatInputActionRow } from './composer/chat-input-action-row';
+import { emptyFeedText } from './feed/empty-feed-notice';
+import { RoomFeed } from './feed/room-feed';
+import { allFilter, visibleMessages } from './feed/visible-messages';
+import { RoomFilterStrip } from './header/room-filter-strip';
+import { filterStripHeight, toolbarHeight } from './header/room-header-metrics';
+import { RoomToolbar } from './header/room-toolbar';
+import type { ProjectRoomScreenProps } from './records/project-room-screen-config';
+import type { RoomMessage } from './records/room-message';
+import { useRoomSheets } from './sheets/use-room-sheets';
+
+const feedMargin = 16;
+const feedStyle = { paddingInline: feedMargin, paddingBottom: feedMargin };
+
+type Props = ProjectRoomScreenProps & {
+  /** Makes the room's messages, once, when the room opens. */
+  seedMessages: () => readonly RoomMessage[];
+};
+
+/**
+ * One open room: its messages and filter live as long as it is mounted, the composer's text in the composer.
+ * A change of filter builds again only the pills' strip and, once it shows it, the feed.
+ */
+export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
+  const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
+  // How many filter changes a screen reader has been told of: none when the room opens.
+  const [filterChanges, setFilterChanges] = useState(0);
+  // The same handler for the life of the room: a change of filter builds no pill.
+  const selectedNow = useLatest(_selectedFilter);
+  const selectFilter = useCallback(
+    (key: string) => {
+      setSelectedFilter(key);
+      if (key !== selectedNow.current) setFilterChanges((n) => n + 1);
+    },
+    [selectedNow],
+  );
+  // The pills show a change in the frame that answers the tap; the feed, which it rebuilds, in the next.
+  const feedFilter = useValueAfterNextFrame(_selectedFilter);
+  const [_messages] = useState(seedMessages);
+  const { sheets, _showQuickActionSheet, _showVaultBottomSheet } = useRoomSheets(role);
+  const _buildChatInputActionRow = () => <ChatInputActionRow onQuickAction={_showQuickActionSheet} />;
+
+  const feedSummary = useMemo(() => {
+    const visible = visibleMessages(_messages, _selectedFilter);
+    return visible.length > 0 ? messagesText(visible.length) : emptyFeedText;
+  }, [_messages, _selectedFilter]);
+
+  return (
+    <>
+      <ArabicScreen bodyBackground={feedBackground} footer={_buildChatInputActionRow()}>
+        <CollapsingHeaderView
+          collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
+          collapsibleHeight={toolbarHeight}
+          pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={selectFilter} />}
+          pinnedHeight={filterStripHeight}
+          headerBackground={white}
+        >
+          <CollapsingScrollBody contentStyle={feedStyle}>
+            <RoomFeed messages={_messages} filter={feedFilter} />
+          </CollapsingScrollBody>
+        </CollapsingHeaderView>
+        <PoliteAnnouncement text={filterChanges > 0 ? feedSummary : ''} occasion={filterChanges} />
+      </ArabicScreen>
+      {sheets}
+    </>
+  );
+}

@@ -1,7 +1,0 @@
-import type { UserRole } from './userRole';
-
-/** What a room screen is opened with; it never changes. */
-export type ProjectRoomScreenProps = {
-  readonly projectTitle: string;
-  readonly role: UserRole;
-};

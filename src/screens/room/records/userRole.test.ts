@@ -1,6 +1,0 @@
-import { expect, it } from 'vitest';
-import { UserRole, userRoleText } from './userRole';
-
-it('writes a role as "UserRole." and the member name', () => {
-  expect(userRoleText(UserRole.manager)).toBe('UserRole.manager');
-});

@@ -1,0 +1,86 @@
+import {
+  cloneElement,
+  lazy,
+  type ReactElement,
+  type Ref,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useContentLanguage } from '../direction/content-language';
+import { assignRef } from '../refs';
+import { whenIdle } from './when-idle';
+
+let loaded = false;
+const loadTooltip = () =>
+  import('@mui/material/Tooltip').then((module) => {
+    loaded = true;
+    return module;
+  });
+const Tooltip = lazy(loadTooltip);
+
+type Props = {
+  title: string;
+  /** The title's language, when it is not that of the content around. */
+  lang?: string;
+  enterTouchDelay?: number;
+  children: ReactElement<{ ref?: Ref<HTMLElement> }>;
+};
+
+/**
+ * A tooltip whose code loads once the app is idle after its first frame: until then the child stands
+ * alone, so it must carry its own accessible name. Wrapped in the tooltip, the child is mounted afresh:
+ * if it had focus, it takes it again.
+ */
+export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Props) {
+  const contentLang = useContentLanguage();
+  const [ready, setReady] = useState(loaded);
+  const node = useRef<HTMLElement | null>(null);
+  const hadFocus = useRef(false);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const cancel = whenIdle(
+      () =>
+        void loadTooltip().then(() => {
+          if (live) startTransition(() => setReady(true));
+        }),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [ready]);
+
+  const childRef = children.props.ref;
+  const track = useCallback(
+    (element: HTMLElement | null) => {
+      const previous = node.current;
+      // Let go of while it has focus (still in the page): mounted afresh, it takes the focus back.
+      if (!element && previous && previous === previous.ownerDocument.activeElement) hadFocus.current = true;
+      node.current = element;
+      assignRef(childRef, element);
+      if (!element || !hadFocus.current) return;
+      hadFocus.current = false;
+      if (element.ownerDocument.activeElement === element.ownerDocument.body)
+        element.focus({ preventScroll: true });
+    },
+    [childRef],
+  );
+
+  if (!ready) return cloneElement(children, { ref: track });
+  return (
+    <Suspense fallback={cloneElement(children, { ref: track })}>
+      <Tooltip
+        title={title}
+        enterTouchDelay={enterTouchDelay}
+        slotProps={{ popper: { lang: lang ?? contentLang } }}
+      >
+        {cloneElement(children, { ref: track })}
+      </Tooltip>
+    </Suspense>
+  );
+}
