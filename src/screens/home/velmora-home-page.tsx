@@ -1,9 +1,8 @@
-import { memo, Suspense, useEffect, useState } from 'react';
-import { pageBackground, white } from '../../theme/palette';
-import { preloadable, whenIdle } from '../../toolkit/lazy';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { white } from '../../theme/palette';
+import { whenIdle } from '../../toolkit/lazy';
 import { useReadyPage } from '../../toolkit/navigation';
 import { CollapsingHeaderView, CollapsingScrollBody, SwipeablePages } from '../../toolkit/scroll';
-import { UserRole } from '../room/records/user-role';
 import { ArabicScreen } from '../shared/arabic-screen';
 import { CustomBottomNavBar } from './custom-bottom-nav-bar';
 import { tabStripHeight, titleRowHeight } from './header/home-header-metrics';
@@ -13,20 +12,13 @@ import { NewProjectFab } from './new-project-fab';
 import { PlaceholderTabPage } from './placeholder-tab-page';
 import { ProjectsTabContent } from './projects-tab/projects-tab-content';
 
-// The room is not needed for the first screen: it loads on its own while the app is idle, and is then made
-// ready out of sight, so that the tap only shows it.
-const room = preloadable(() => import('../room').then((module) => module.ProjectRoomScreen));
-
-const roomProjectTitle = 'مطعم الشيف - إطلاق الهوية';
-
-function buildRoom() {
-  const ProjectRoomScreen = room.current();
-  return (
-    <Suspense fallback={<div style={{ height: '100%', background: pageBackground }} />}>
-      <ProjectRoomScreen projectTitle={roomProjectTitle} role={UserRole.manager} />
-    </Suspense>
-  );
-}
+/** A page that another part of the app builds, whose code may load later. */
+export type LoadablePage = {
+  /** Loads the page's code. */
+  preload(): Promise<unknown>;
+  /** The page, to push on the page stack. */
+  build(): ReactNode;
+};
 
 function _buildProjectsTab(active: boolean, openRoom: () => void) {
   return (
@@ -54,8 +46,11 @@ const titleRow = <HomeTitleRow />;
 const HomeTabs = memo(HomeTabStrip);
 const PlaceholderPage = memo(PlaceholderTabPage);
 
-/** The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar. */
-export function VelmoraHomePage() {
+/**
+ * The dashboard: header with tabs over swipeable tab pages, the new-project button and the bottom bar.
+ * `room` is the page that "أرشفة الكل" opens, made ready while the app is idle.
+ */
+export function VelmoraHomePage({ room }: { room: LoadablePage }) {
   const [roomLoaded, setRoomLoaded] = useState(false);
 
   useEffect(() => {
@@ -71,9 +66,9 @@ export function VelmoraHomePage() {
       live = false;
       cancel();
     };
-  }, []);
+  }, [room]);
 
-  const openRoom = useReadyPage(buildRoom, roomLoaded);
+  const openRoom = useReadyPage(room.build, roomLoaded);
 
   return (
     <ArabicScreen overlay={newProjectButton} footer={bottomBar}>
