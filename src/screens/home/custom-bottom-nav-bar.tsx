@@ -79,8 +79,8 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   currentIndex: number;
   onTap: (index: number) => void;
 }) {
-  const cx = useStaticClasses();
-  const item = cx(itemLook);
+  const classes = useStaticClasses();
+  const item = classes(itemLook);
   const onChange = useCallback((_: unknown, index: number) => onTap(index), [onTap]);
   const rowRef = useRef<HTMLDivElement>(null);
   const [firstIndex] = useState(currentIndex);
@@ -91,8 +91,8 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
     });
   }, [currentIndex]);
   return (
-    <nav aria-label="التنقل الرئيسي" className={cx(barLook)}>
-      <div ref={rowRef} className={cx(itemRow)}>
+    <nav aria-label="التنقل الرئيسي" className={classes(barLook)}>
+      <div ref={rowRef} className={classes(itemRow)}>
         {items.map(({ icon, label }, i) => (
           <NavItem
             key={label}

@@ -20,7 +20,7 @@ export type LoadablePage = {
   build(): ReactNode;
 };
 
-function _buildProjectsTab(active: boolean, openRoom: () => void) {
+function buildProjectsTab(active: boolean, openRoom: () => void) {
   return (
     <CollapsingScrollBody active={active}>
       <ProjectsTabContent onArchiveAll={openRoom} />
@@ -34,8 +34,8 @@ const focusablePages = [false, true, true, true] as const;
 
 /** The bottom bar with its own selection, so that a tap on it builds the bar alone. */
 function HomeBottomBar() {
-  const [_currentNavIndex, setCurrentNavIndex] = useState(0);
-  return <CustomBottomNavBar currentIndex={_currentNavIndex} onTap={setCurrentNavIndex} />;
+  const [currentNavIndex, setCurrentNavIndex] = useState(0);
+  return <CustomBottomNavBar currentIndex={currentNavIndex} onTap={setCurrentNavIndex} />;
 }
 
 // The same elements on every render: a change of tab builds none of them again.
@@ -99,7 +99,7 @@ const HomeTabbedBody = memo(function HomeTabbedBody({ openRoom }: { openRoom: ()
         focusablePages={focusablePages}
       >
         {[
-          _buildProjectsTab(tabIndex === 0, openRoom),
+          buildProjectsTab(tabIndex === 0, openRoom),
           ...placeholderPages.map((text, i) => (
             <PlaceholderPage key={text} text={text} active={tabIndex === i + 1} />
           )),

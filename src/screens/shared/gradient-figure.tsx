@@ -20,7 +20,7 @@ const iconColour = withOpacity(white, 70);
  * the figures do not fit side by side, the icon goes above its value and the texts wrap between words.
  */
 export function GradientFigure({ value, label, Icon, sizes }: Props) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <div
@@ -33,11 +33,11 @@ export function GradientFigure({ value, label, Icon, sizes }: Props) {
         }}
       >
         <Icon aria-hidden style={{ fontSize: sizes.icon, color: iconColour }} />
-        <p className={cx(valueText)} style={{ fontSize: sizes.value }}>
+        <p className={classes(valueText)} style={{ fontSize: sizes.value }}>
           {value}
         </p>
       </div>
-      <p className={cx(labelText)} style={{ fontSize: sizes.label }}>
+      <p className={classes(labelText)} style={{ fontSize: sizes.label }}>
         {label}
       </p>
     </div>

@@ -47,21 +47,21 @@ type FrameProps = {
 
 /** The dimmed screen and the sheet's surface on it. */
 function SheetFrame({ labelledBy, lang, surfaceRef, backdropRef, onBackdropClick, children }: FrameProps) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <>
       <div
         ref={backdropRef}
         aria-hidden
         data-sheet-backdrop=""
-        className={cx(sheetStyles.backdrop)}
+        className={classes(sheetStyles.backdrop)}
         onClick={onBackdropClick}
       />
       <Paper
         ref={surfaceRef}
         elevation={16}
         square
-        className={cx(sheetStyles.surface)}
+        className={classes(sheetStyles.surface)}
         role="dialog"
         aria-modal
         aria-labelledby={labelledBy}
@@ -83,7 +83,7 @@ function SheetFrame({ labelledBy, lang, surfaceRef, backdropRef, onBackdropClick
  * movement, and builds nothing but the layer again.
  */
 export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusTo = null, children }: Props) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
@@ -178,14 +178,14 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusT
     [labelledBy, lang, close, children],
   );
   const closed = !open && sunk;
-  const layerClasses = cx(sheetStyles.layer);
+  const layerClasses = classes(sheetStyles.layer);
   const sheet = (
     <div
       ref={layer}
       role="presentation"
       aria-hidden={open ? undefined : true}
       data-sheet={closed ? 'closed' : 'open'}
-      className={closed ? `${layerClasses} ${cx(sheetStyles.closed)}` : layerClasses}
+      className={closed ? `${layerClasses} ${classes(sheetStyles.closed)}` : layerClasses}
       onKeyDown={onKeyDown}
     >
       {frame}

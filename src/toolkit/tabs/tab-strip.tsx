@@ -81,8 +81,8 @@ export function TabStrip({
 }: Props) {
   const rtl = useTheme().direction === 'rtl';
   // Class names, not sx: a change of tab serialises no style.
-  const cx = useStaticClasses();
-  const tabClass = tabStyle ? `${cx(tabBox)} ${cx(tabStyle)}` : cx(tabBox);
+  const classes = useStaticClasses();
+  const tabClass = tabStyle ? `${classes(tabBox)} ${classes(tabStyle)}` : classes(tabBox);
   const listRef = useRef<HTMLDivElement>(null);
   // The selection and tab stop as first drawn; from then on the effect below moves them, not a render: a
   // change of tab builds no tab.
@@ -148,7 +148,7 @@ export function TabStrip({
       ))}
       <span
         aria-hidden
-        className={cx(slide)}
+        className={classes(slide)}
         style={{
           position: 'absolute',
           bottom: 0,

@@ -13,7 +13,7 @@ const faintWhite = withOpacity(white, 24);
 
 const statSizes = { icon: 18, value: 20, label: 12, gap: 6 };
 
-function _buildStatItem(value: string, label: string, Icon: SvgIconComponent) {
+function buildStatItem(value: string, label: string, Icon: SvgIconComponent) {
   return <GradientFigure value={value} label={label} Icon={Icon} sizes={statSizes} />;
 }
 
@@ -56,11 +56,11 @@ export function HeroStatsCard() {
       </Box>
       <Box aria-hidden sx={{ height: '1px', bgcolor: faintWhite, marginBlock: '20px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}>
-        {_buildStatItem('12', 'مشروع نشط', AssignmentOutlined)}
+        {buildStatItem('12', 'مشروع نشط', AssignmentOutlined)}
         {statDivider}
-        {_buildStatItem('34', 'مهمة معلقة', PlaylistAddCheckRounded)}
+        {buildStatItem('34', 'مهمة معلقة', PlaylistAddCheckRounded)}
         {statDivider}
-        {_buildStatItem('99%', 'معدل الإنجاز', TrendingUpRounded)}
+        {buildStatItem('99%', 'معدل الإنجاز', TrendingUpRounded)}
       </Box>
     </Box>
   );

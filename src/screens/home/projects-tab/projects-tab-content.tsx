@@ -24,8 +24,15 @@ const textButton: SxProps<Theme> = (theme) => ({
   '&:hover': { textDecoration: 'none', backgroundColor: withOpacity(brandTeal, 8) },
 });
 
-/** The projects tab's children inside its margin; the scroller around it belongs to the home page. */
-function _ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
+/**
+ * The projects tab's children inside its margin; the scroller around it belongs to the home page. The same
+ * every time: a change of tab or bottom-bar item need not build it again.
+ */
+export const ProjectsTabContent = memo(function ProjectsTabContent({
+  onArchiveAll,
+}: {
+  onArchiveAll: () => void;
+}) {
   return (
     <Box sx={{ padding: '16px' }}>
       <HeroStatsCard />
@@ -53,7 +60,4 @@ function _ProjectsTabContent({ onArchiveAll }: { onArchiveAll: () => void }) {
       <Box aria-hidden sx={{ height: '80px' }} />
     </Box>
   );
-}
-
-// The same every time: a change of tab or bottom-bar item need not build it again.
-export const ProjectsTabContent = memo(_ProjectsTabContent);
+});

@@ -20,7 +20,7 @@ type Props = {
 
 /** A structured card: the accent badge at the start, then the headline row over the card's own lines. */
 export function CardFrame({ accent, Icon, headline, time, children }: Props) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <article
       style={{
@@ -49,10 +49,10 @@ export function CardFrame({ accent, Icon, headline, time, children }: Props) {
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <p className={cx(headlineText)} style={{ color: accent }}>
+          <p className={classes(headlineText)} style={{ color: accent }}>
             {headline}
           </p>
-          <p className={cx(timeText)}>{time}</p>
+          <p className={classes(timeText)}>{time}</p>
         </div>
         {children}
       </div>

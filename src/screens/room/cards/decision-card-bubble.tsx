@@ -52,11 +52,11 @@ function VoteButton({ Icon, label, color }: { Icon: typeof SvgIcon; label: strin
 }
 
 export function DecisionCardBubble({ message }: { message: RoomMessage }) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <CardFrame accent={materialAmber} Icon={GavelRounded} headline={message.content} time={message.time}>
-      <p className={cx(decisionTitle)}>{payloadText(message, payloadKeys.title)}</p>
-      <div className={cx(voteRow)}>
+      <p className={classes(decisionTitle)}>{payloadText(message, payloadKeys.title)}</p>
+      <div className={classes(voteRow)}>
         <VoteButton
           Icon={ThumbUp}
           color={materialGreen}

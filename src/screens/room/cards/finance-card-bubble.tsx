@@ -32,7 +32,7 @@ export function isIncomeEntry(message: RoomMessage): boolean {
 }
 
 export function FinanceCardBubble({ message }: { message: RoomMessage }) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   const income = isIncomeEntry(message);
   const accent = income ? materialGreen : materialRed;
   return (
@@ -43,12 +43,12 @@ export function FinanceCardBubble({ message }: { message: RoomMessage }) {
       time={message.time}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>
-        <p className={cx(period)}>{payloadText(message, payloadKeys.period)}</p>
-        <p className={cx(amount)} style={{ color: accent }}>
+        <p className={classes(period)}>{payloadText(message, payloadKeys.period)}</p>
+        <p className={classes(amount)} style={{ color: accent }}>
           {payloadText(message, payloadKeys.amount)}
         </p>
       </div>
-      <p className={cx(byLine)}>{`بواسطة: ${message.sender}`}</p>
+      <p className={classes(byLine)}>{`بواسطة: ${message.sender}`}</p>
     </CardFrame>
   );
 }

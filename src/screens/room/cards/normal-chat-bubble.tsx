@@ -22,7 +22,7 @@ const timeLine = staticStyle({
 
 /** A plain message: always at the start side, as wide as the cap allows, its tail the square start corner. */
 export function NormalChatBubble({ message }: { message: RoomMessage }) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-start', marginBottom: messageGap }}>
       <article
@@ -39,9 +39,9 @@ export function NormalChatBubble({ message }: { message: RoomMessage }) {
           borderEndStartRadius: 0,
         }}
       >
-        <p className={cx(senderLine)}>{message.sender}</p>
-        <p className={cx(contentLine)}>{message.content}</p>
-        <p className={cx(timeLine)}>{message.time}</p>
+        <p className={classes(senderLine)}>{message.sender}</p>
+        <p className={classes(contentLine)}>{message.content}</p>
+        <p className={classes(timeLine)}>{message.time}</p>
       </article>
     </div>
   );

@@ -42,13 +42,13 @@ const approve = {
 } as const;
 
 export function TaskCardBubble({ message }: { message: RoomMessage }) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <CardFrame accent={materialBlue} Icon={AssignmentOutlined} headline={message.content} time={message.time}>
-      <p className={cx(taskTitle)}>{`المهمة: ${payloadText(message, payloadKeys.title)}`}</p>
-      <p className={cx(assignee)}>{`المسؤول: 👤 ${payloadText(message, payloadKeys.assignee)}`}</p>
-      <div className={cx(actionRow)}>
-        <span className={cx(statusChip)}>{payloadText(message, payloadKeys.status)}</span>
+      <p className={classes(taskTitle)}>{`المهمة: ${payloadText(message, payloadKeys.title)}`}</p>
+      <p className={classes(assignee)}>{`المسؤول: 👤 ${payloadText(message, payloadKeys.assignee)}`}</p>
+      <div className={classes(actionRow)}>
+        <span className={classes(statusChip)}>{payloadText(message, payloadKeys.status)}</span>
         <Button variant="outlined" size="small" onClick={placeholderAction} sx={approve}>
           اعتماد الإنجاز
         </Button>

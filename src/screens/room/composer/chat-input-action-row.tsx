@@ -31,7 +31,7 @@ type Props = { onQuickAction: (opener: HTMLElement) => void };
  * anything else the room does and goes with the room.
  */
 export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickAction }: Props) {
-  const [_messageController, setMessageText] = useState('');
+  const [messageText, setMessageText] = useState('');
   return (
     <div
       // Physical sides as inline style: the right-to-left style pass must not swap the insets round.
@@ -70,7 +70,7 @@ export const ChatInputActionRow = memo(function ChatInputActionRow({ onQuickActi
           <Bolt />
         </TooltipIconButton>
         <InputBase
-          value={_messageController}
+          value={messageText}
           onChange={(event) => setMessageText(event.target.value)}
           placeholder="اكتب رسالة أو اذكر زميلاً بالـ @..."
           sx={{

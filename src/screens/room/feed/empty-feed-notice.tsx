@@ -14,11 +14,11 @@ const icon = { fontSize: 64, color: withOpacity(inkMuted, 50) } as const;
 export const emptyFeedText = 'لا توجد بيانات مدرجة تحت هذا التصنيف حالياً';
 
 export function EmptyFeedNotice() {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 40 }}>
       <LayersClearOutlined style={icon} />
-      <p className={cx(notice)}>{emptyFeedText}</p>
+      <p className={classes(notice)}>{emptyFeedText}</p>
     </div>
   );
 }

@@ -5,19 +5,19 @@ import { NormalChatBubble } from '../cards/normal-chat-bubble';
 import { TaskCardBubble } from '../cards/task-card-bubble';
 import { messageKinds, type RoomMessage } from '../records/room-message';
 
-function _buildNormalChatBubble(message: RoomMessage) {
+function buildNormalChatBubble(message: RoomMessage) {
   return <NormalChatBubble message={message} />;
 }
 
-function _buildTaskCardBubble(message: RoomMessage) {
+function buildTaskCardBubble(message: RoomMessage) {
   return <TaskCardBubble message={message} />;
 }
 
-function _buildFinanceCardBubble(message: RoomMessage) {
+function buildFinanceCardBubble(message: RoomMessage) {
   return <FinanceCardBubble message={message} />;
 }
 
-function _buildDecisionCardBubble(message: RoomMessage) {
+function buildDecisionCardBubble(message: RoomMessage) {
   return <DecisionCardBubble message={message} />;
 }
 
@@ -25,13 +25,13 @@ function _buildDecisionCardBubble(message: RoomMessage) {
 export function buildMessageView(message: RoomMessage) {
   switch (message.type) {
     case messageKinds.task:
-      return _buildTaskCardBubble(message);
+      return buildTaskCardBubble(message);
     case messageKinds.finance:
-      return _buildFinanceCardBubble(message);
+      return buildFinanceCardBubble(message);
     case messageKinds.decision:
-      return _buildDecisionCardBubble(message);
+      return buildDecisionCardBubble(message);
     default:
-      return _buildNormalChatBubble(message);
+      return buildNormalChatBubble(message);
   }
 }
 

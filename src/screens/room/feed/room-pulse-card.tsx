@@ -10,14 +10,14 @@ import { GradientFigure, GradientFigureDivider } from '../../shared/gradient-fig
 
 const pulseSizes = { icon: 16, value: 14, label: 11, gap: 4 };
 
-function _buildPulseItem(value: string, label: string, Icon: typeof SvgIcon) {
+function buildPulseItem(value: string, label: string, Icon: typeof SvgIcon) {
   return <GradientFigure value={value} label={label} Icon={Icon} sizes={pulseSizes} />;
 }
 
 const divider = <GradientFigureDivider height={30} />;
 const heading = staticStyle({ ...textBlock, ...textStyle(14, white, 700) });
 
-function _buildRoomPulseCard(cx: (style: StaticStyle) => string) {
+function buildRoomPulseCard(classes: (style: StaticStyle) => string) {
   return (
     <section
       style={{
@@ -27,13 +27,13 @@ function _buildRoomPulseCard(cx: (style: StaticStyle) => string) {
         boxShadow: `0 8px 20px ${withOpacity(brandNavy, 15)}`,
       }}
     >
-      <h2 className={cx(heading)}>الملخص التنفيذي والمالي الحالي للغرفة ⚡</h2>
+      <h2 className={classes(heading)}>الملخص التنفيذي والمالي الحالي للغرفة ⚡</h2>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', marginTop: 14 }}>
-        {_buildPulseItem('+12,450 ج.م', 'الصافي الحركي', AccountBalanceWalletOutlined)}
+        {buildPulseItem('+12,450 ج.م', 'الصافي الحركي', AccountBalanceWalletOutlined)}
         {divider}
-        {_buildPulseItem('1 معلقة', 'مهام جارية', PlaylistAddCheckRounded)}
+        {buildPulseItem('1 معلقة', 'مهام جارية', PlaylistAddCheckRounded)}
         {divider}
-        {_buildPulseItem('1 معلق', 'قرارات معلقة', GavelRounded)}
+        {buildPulseItem('1 معلق', 'قرارات معلقة', GavelRounded)}
       </div>
     </section>
   );
@@ -41,5 +41,5 @@ function _buildRoomPulseCard(cx: (style: StaticStyle) => string) {
 
 /** The room's fixed summary at the top of the feed; it shows the same under every filter. */
 export const RoomPulseCard = memo(function RoomPulseCard() {
-  return _buildRoomPulseCard(useStaticClasses());
+  return buildRoomPulseCard(useStaticClasses());
 });

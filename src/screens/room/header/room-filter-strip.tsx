@@ -47,16 +47,16 @@ const pillLabel = staticStyle({
 // Built once: the strip turns a pill selected or not by its `aria-pressed`, which its look follows, so a
 // change of filter builds no pill.
 const FilterPill = memo(function FilterPill({ filterKey, Icon, label, firstSelected, onSelect }: PillProps) {
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
     <ButtonBase
       aria-pressed={firstSelected}
       data-filter={filterKey}
       onClick={() => onSelect(filterKey)}
-      className={cx(pill)}
+      className={classes(pill)}
     >
       <Icon />
-      <span className={cx(pillLabel)}>{label}</span>
+      <span className={classes(pillLabel)}>{label}</span>
     </ButtonBase>
   );
 });
@@ -74,7 +74,7 @@ export const RoomFilterStrip = memo(function RoomFilterStrip({ selectedFilter, o
       if (pill.getAttribute('aria-pressed') !== pressed) pill.setAttribute('aria-pressed', pressed);
     }
   }, [selectedFilter]);
-  const _buildFilterFilterPill = (key: string, Icon: typeof SvgIcon, label: string) => (
+  const buildFilterPill = (key: string, Icon: typeof SvgIcon, label: string) => (
     <FilterPill
       key={key}
       filterKey={key}
@@ -91,10 +91,10 @@ export const RoomFilterStrip = memo(function RoomFilterStrip({ selectedFilter, o
         style={{ width: '100%' }}
         contentStyle={{ gap: 8, paddingInline: 16, height: filterStripHeight }}
       >
-        {_buildFilterFilterPill(allFilter, ChatBubbleOutlineRounded, 'الكل')}
-        {_buildFilterFilterPill(messageKinds.finance, AccountBalanceWalletOutlined, 'المالية المجمعة')}
-        {_buildFilterFilterPill(messageKinds.task, PlaylistAddCheckRounded, 'المهام المعلقة')}
-        {_buildFilterFilterPill(messageKinds.decision, GavelRounded, 'القرارات والتصويت')}
+        {buildFilterPill(allFilter, ChatBubbleOutlineRounded, 'الكل')}
+        {buildFilterPill(messageKinds.finance, AccountBalanceWalletOutlined, 'المالية المجمعة')}
+        {buildFilterPill(messageKinds.task, PlaylistAddCheckRounded, 'المهام المعلقة')}
+        {buildFilterPill(messageKinds.decision, GavelRounded, 'القرارات والتصويت')}
       </ElasticScrollRow>
     </div>
   );

@@ -51,19 +51,19 @@ type Props = { projectTitle: string; onOpenVault: (opener: HTMLElement) => void 
  */
 export const RoomToolbar = memo(function RoomToolbar({ projectTitle, onOpenVault }: Props) {
   const pages = usePageNavigator();
-  const cx = useStaticClasses();
+  const classes = useStaticClasses();
   return (
-    <div className={cx(row)}>
+    <div className={classes(row)}>
       <RoundIconButton aria-label="رجوع" onClick={pages.pop} style={inkDarkIcon}>
         {/* Back points to the start side, which is the right in right to left. */}
         <ArrowBack style={mirrored} />
       </RoundIconButton>
-      <span className={cx(avatar)}>
+      <span className={classes(avatar)}>
         <Restaurant style={{ fontSize: 20, color: brandTeal }} />
       </span>
-      <div className={cx(titles)}>
-        <h1 className={cx(titleLine)}>{projectTitle}</h1>
-        <p className={cx(roleLine)}>صلاحيتك: مدير قسم</p>
+      <div className={classes(titles)}>
+        <h1 className={classes(titleLine)}>{projectTitle}</h1>
+        <p className={classes(roleLine)}>صلاحيتك: مدير قسم</p>
       </div>
       <TooltipIconButton
         title="خزينة المستندات المرفوعة"

@@ -63,14 +63,11 @@ const RoomSheets = memo(function RoomSheets({ ref, role }: { ref: Ref<SheetsHand
 /** The room's two sheets and their openers, which stay the same for the life of the room. */
 export function useRoomSheets(role: UserRole) {
   const host = useRef<SheetsHandle>(null);
-  const _showQuickActionSheet = useCallback(
+  const showQuickActionSheet = useCallback(
     (opener?: HTMLElement) => host.current?.show('quickAction', opener),
     [],
   );
-  const _showVaultBottomSheet = useCallback(
-    (opener?: HTMLElement) => host.current?.show('vault', opener),
-    [],
-  );
+  const showVaultBottomSheet = useCallback((opener?: HTMLElement) => host.current?.show('vault', opener), []);
   const sheets = useMemo(() => <RoomSheets ref={host} role={role} />, [role]);
-  return { sheets, _showQuickActionSheet, _showVaultBottomSheet };
+  return { sheets, showQuickActionSheet, showVaultBottomSheet };
 }

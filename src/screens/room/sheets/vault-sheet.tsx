@@ -16,7 +16,7 @@ import { sheetInset } from './sheet-metrics';
 
 const vaultContentHeight = 320;
 
-function _buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: string) {
+function buildVaultFileRow(fileName: string, uploaderLine: string, iconColor: string) {
   return (
     <ListItem
       key={fileName}
@@ -68,8 +68,8 @@ export const VaultSheet = memo(function VaultSheet({ open, onClose, opener }: Pr
           خزينة المستندات والصور المرفوعة 📁
         </Typography>
         <List disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {_buildVaultFileRow('بيان فواتير المشتريات لشهر مايو.pdf', 'بواسطة فادور • اليوم', materialRed)}
-          {_buildVaultFileRow('صورة لوحة التسعير المعتمدة.png', 'بواسطة لوميا • أمس', materialOrange)}
+          {buildVaultFileRow('بيان فواتير المشتريات لشهر مايو.pdf', 'بواسطة فادور • اليوم', materialRed)}
+          {buildVaultFileRow('صورة لوحة التسعير المعتمدة.png', 'بواسطة لوميا • أمس', materialOrange)}
         </List>
       </div>
     ),

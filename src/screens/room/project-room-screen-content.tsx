@@ -13,7 +13,7 @@ import { allFilter, visibleMessages } from './feed/visible-messages';
 import { RoomFilterStrip } from './header/room-filter-strip';
 import { filterStripHeight, toolbarHeight } from './header/room-header-metrics';
 import { RoomToolbar } from './header/room-toolbar';
-import type { ProjectRoomScreenProps } from './records/project-room-screen-config';
+import type { ProjectRoomScreenProps } from './records/project-room-screen-props';
 import type { RoomMessage } from './records/room-message';
 import { useRoomSheets } from './sheets/use-room-sheets';
 
@@ -29,12 +29,12 @@ type Props = ProjectRoomScreenProps & {
  * One open room: its messages and filter live as long as it is mounted, the composer's text in the composer.
  * A change of filter builds again only the pills' strip and, once it shows it, the feed.
  */
-export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Props) {
-  const [_selectedFilter, setSelectedFilter] = useState<string>(allFilter);
+export function ProjectRoomScreenContent({ projectTitle, role, seedMessages }: Props) {
+  const [selectedFilter, setSelectedFilter] = useState<string>(allFilter);
   // How many filter changes a screen reader has been told of: none when the room opens.
   const [filterChanges, setFilterChanges] = useState(0);
   // The same handler for the life of the room: a change of filter builds no pill.
-  const selectedNow = useLatest(_selectedFilter);
+  const selectedNow = useLatest(selectedFilter);
   const selectFilter = useCallback(
     (key: string) => {
       setSelectedFilter(key);
@@ -43,28 +43,28 @@ export function ProjectRoomScreenState({ projectTitle, role, seedMessages }: Pro
     [selectedNow],
   );
   // The pills show a change in the frame that answers the tap; the feed, which it rebuilds, in the next.
-  const feedFilter = useValueAfterNextFrame(_selectedFilter);
-  const [_messages] = useState(seedMessages);
-  const { sheets, _showQuickActionSheet, _showVaultBottomSheet } = useRoomSheets(role);
-  const _buildChatInputActionRow = () => <ChatInputActionRow onQuickAction={_showQuickActionSheet} />;
+  const feedFilter = useValueAfterNextFrame(selectedFilter);
+  const [messages] = useState(seedMessages);
+  const { sheets, showQuickActionSheet, showVaultBottomSheet } = useRoomSheets(role);
+  const buildChatInputActionRow = () => <ChatInputActionRow onQuickAction={showQuickActionSheet} />;
 
   const feedSummary = useMemo(() => {
-    const visible = visibleMessages(_messages, _selectedFilter);
+    const visible = visibleMessages(messages, selectedFilter);
     return visible.length > 0 ? messagesText(visible.length) : emptyFeedText;
-  }, [_messages, _selectedFilter]);
+  }, [messages, selectedFilter]);
 
   return (
     <>
-      <ArabicScreen bodyBackground={feedBackground} footer={_buildChatInputActionRow()}>
+      <ArabicScreen bodyBackground={feedBackground} footer={buildChatInputActionRow()}>
         <CollapsingHeaderView
-          collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={_showVaultBottomSheet} />}
+          collapsible={<RoomToolbar projectTitle={projectTitle} onOpenVault={showVaultBottomSheet} />}
           collapsibleHeight={toolbarHeight}
-          pinned={<RoomFilterStrip selectedFilter={_selectedFilter} onSelect={selectFilter} />}
+          pinned={<RoomFilterStrip selectedFilter={selectedFilter} onSelect={selectFilter} />}
           pinnedHeight={filterStripHeight}
           headerBackground={white}
         >
           <CollapsingScrollBody contentStyle={feedStyle}>
-            <RoomFeed messages={_messages} filter={feedFilter} />
+            <RoomFeed messages={messages} filter={feedFilter} />
           </CollapsingScrollBody>
         </CollapsingHeaderView>
         <PoliteAnnouncement text={filterChanges > 0 ? feedSummary : ''} occasion={filterChanges} />
