@@ -18,7 +18,7 @@ import {
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../theme/palette';
 import { textStyle } from '../../theme/typography';
 import { staticStyle, useStaticClasses } from '../../toolkit/styles';
-import { narrowScreen } from '../shared/narrow-screen';
+import { narrowLabel, narrowScreen } from '../shared/narrow-screen';
 
 // The same icon elements on every render, so that an item whose selection stays the same builds nothing.
 const items = [
@@ -37,10 +37,6 @@ type NavItemProps = Omit<BottomNavigationActionProps, 'onChange'> & {
 };
 // The item calls `onChange` with its value, as it does under MUI's own bar.
 const NavItem = memo(BottomNavigationAction as ComponentType<NavItemProps>);
-
-// On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
-// times its size across in bold and 3.2 times in regular.
-const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 5 - 4px) / ${ems}))`;
 
 const barLook = staticStyle({
   flex: 'none',
@@ -65,9 +61,11 @@ const itemLook = staticStyle({
   '& .MuiBottomNavigationAction-label': { ...textStyle(11, inkMuted, 400), whiteSpace: 'nowrap' },
   '&[aria-current="page"]': { color: brandTeal },
   '&[aria-current="page"] .MuiBottomNavigationAction-label': textStyle(12, brandTeal, 700),
+  // On a narrow screen a label shrinks to fit its fifth of the width: its longest, "الرئيسية", is some 3.7
+  // times its size across in bold and 3.2 times in regular.
   [narrowScreen]: {
-    '& .MuiBottomNavigationAction-label': { fontSize: narrowLabel(11, 3.3) },
-    '&[aria-current="page"] .MuiBottomNavigationAction-label': { fontSize: narrowLabel(12, 3.8) },
+    '& .MuiBottomNavigationAction-label': { fontSize: narrowLabel(11, 3.3, 5) },
+    '&[aria-current="page"] .MuiBottomNavigationAction-label': { fontSize: narrowLabel(12, 3.8, 5) },
   },
 });
 

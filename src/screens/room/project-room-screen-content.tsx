@@ -8,7 +8,7 @@ import { useValueAfterNextFrame } from '../../toolkit/timing/use-value-after-nex
 import { ArabicScreen } from '../shared/arabic-screen';
 import { ChatInputActionRow } from './composer/chat-input-action-row';
 import { emptyFeedText } from './feed/empty-feed-notice';
-import { RoomFeed } from './feed/room-feed';
+import { feedMargin, RoomFeed } from './feed/room-feed';
 import { allFilter, visibleMessages } from './feed/visible-messages';
 import { RoomFilterStrip } from './header/room-filter-strip';
 import { filterStripHeight, toolbarHeight } from './header/room-header-metrics';
@@ -17,7 +17,6 @@ import type { ProjectRoomScreenProps } from './records/project-room-screen-props
 import type { RoomMessage } from './records/room-message';
 import { useRoomSheets } from './sheets/use-room-sheets';
 
-const feedMargin = 16;
 const feedStyle = { paddingInline: feedMargin, paddingBottom: feedMargin };
 
 type Props = ProjectRoomScreenProps & {

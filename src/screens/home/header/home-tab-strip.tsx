@@ -2,19 +2,15 @@ import { brandTeal, inkMuted } from '../../../theme/palette';
 import { textStyle } from '../../../theme/typography';
 import { staticStyle } from '../../../toolkit/styles';
 import { TabStrip } from '../../../toolkit/tabs';
-import { narrowScreen } from '../../shared/narrow-screen';
+import { narrowLabel, narrowScreen } from '../../shared/narrow-screen';
 import { tabStripHeight } from './home-header-metrics';
 
-export const homeTabLabels = ['المشاريع', 'المهام', 'النشاط', 'الشركاء'] as const;
+const homeTabLabels = ['المشاريع', 'المهام', 'النشاط', 'الشركاء'] as const;
 
 export const homeTabId = (index: number) => `home-tab-${index}`;
 export const homeTabPanelId = (index: number) => `home-tab-panel-${index}`;
 export const homeTabIds = homeTabLabels.map((_, i) => homeTabId(i));
 export const homeTabPanelIds = homeTabLabels.map((_, i) => homeTabPanelId(i));
-
-// On a narrow screen a label shrinks to fit its quarter of the width: its longest, "المشاريع", is some
-// four times its size across in bold and 3.6 times in regular.
-const narrowLabel = (size: number, ems: number) => `min(${size}px, calc((100vw / 4 - 4px) / ${ems}))`;
 
 const tabLook = staticStyle({
   // Little side padding: down to 280 pixels wide the selected "المشاريع" still fits its quarter.
@@ -23,9 +19,11 @@ const tabLook = staticStyle({
   lineHeight: 1.4,
   ...textStyle(14, inkMuted, 400),
   '&[aria-selected="true"]': textStyle(15, brandTeal, 700),
+  // On a narrow screen a label shrinks to fit its quarter of the width: its longest, "المشاريع", is some
+  // four times its size across in bold and 3.6 times in regular.
   [narrowScreen]: {
-    fontSize: narrowLabel(14, 3.7),
-    '&[aria-selected="true"]': { fontSize: narrowLabel(15, 4.1) },
+    fontSize: narrowLabel(14, 3.7, 4),
+    '&[aria-selected="true"]': { fontSize: narrowLabel(15, 4.1, 4) },
   },
 });
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ProjectModel } from '../../../demo/project-model';
 import { unreadMessagesText } from '../../../language/arabic-counts';
 import { black, brandTeal, inkDark, inkMuted, white, withOpacity } from '../../../theme/palette';
-import { textStyle } from '../../../theme/typography';
+import { oneLine, textStyle } from '../../../theme/typography';
 import { visuallyHidden } from '../../../toolkit/a11y/visually-hidden';
 import { focusRing } from '../../../toolkit/phone/phone-global-styles';
 import { narrowScreen } from '../../shared/narrow-screen';
@@ -18,13 +18,8 @@ const badgeSize = 22;
 // flipped by the right-to-left style pass.
 const dotPlacement = { position: 'absolute', left: 0, bottom: 0 } as const;
 
-// One line, cut with an ellipsis; on a narrow screen the text wraps instead.
-const oneLine = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  [narrowScreen]: { whiteSpace: 'normal' },
-} as const;
+// On a narrow screen the text wraps instead.
+const oneLineWhenWide = { ...oneLine, [narrowScreen]: { whiteSpace: 'normal' } } as const;
 const narrowAvatarSize = 40;
 
 /** One project as a row card. A tap only ripples. */
@@ -108,7 +103,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
             component="span"
             sx={{
               ...textStyle(15, inkDark, 700),
-              ...oneLine,
+              ...oneLineWhenWide,
               gridArea: '1 / 1',
               maxWidth: '100%',
               justifySelf: 'stretch',
@@ -121,7 +116,7 @@ export function ProjectListItem({ project }: { project: ProjectModel }) {
             component="span"
             sx={{
               ...textStyle(13, inkMuted),
-              ...oneLine,
+              ...oneLineWhenWide,
               gridArea: '2 / 1 / 3 / -1',
               maxWidth: '100%',
               lineHeight: 1.6,

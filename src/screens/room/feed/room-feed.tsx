@@ -6,7 +6,8 @@ import { MessageView } from './message-view';
 import { RoomPulseCard } from './room-pulse-card';
 import { passesFilter } from './visible-messages';
 
-const feedMargin = 16;
+/** The space around the feed's content: on its sides, above it and below it. */
+export const feedMargin = 16;
 
 type Props = { messages: readonly RoomMessage[]; filter: string };
 
