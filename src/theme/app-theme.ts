@@ -16,5 +16,3 @@ export const appTheme = createTheme({
     divider: lightScheme.outlineVariant,
   },
 });
-
-export { lightScheme };

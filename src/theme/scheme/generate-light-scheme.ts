@@ -1,41 +1,18 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
+// The roles that the app's theme maps; the generator makes only these.
 export const schemeRoles = [
   'primary',
   'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
   'secondary',
   'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
   'error',
   'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
   'surface',
   'onSurface',
-  'surfaceVariant',
   'onSurfaceVariant',
-  'surfaceContainerLowest',
   'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'outline',
   'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
 ] as const;
 
 export type SchemeRole = (typeof schemeRoles)[number];

@@ -3,7 +3,7 @@ import { type PressPoint, type RippleGeometry, rippleGeometry } from './ripple-g
 import { rippleClasses } from './ripple-styles';
 
 /** A touch ripples only once it has stayed this long, or ended: a finger that scrolls makes none. */
-export const touchDelayMs = 80;
+const touchDelayMs = 80;
 
 /** What the button hands over as it calls: the event that starts or ends a press, if any. */
 export type PressEvent = PressPoint & { type?: string };

@@ -26,14 +26,10 @@ const amount = staticStyle({
 });
 const byLine = staticStyle({ ...textBlock, ...textStyle(12, inkMuted), marginTop: '2px' });
 
-/** Income unless the payload says false: an absent flag, or one without a value, means income. */
-export function isIncomeEntry(message: RoomMessage): boolean {
-  return message.data?.get(payloadKeys.isIncome) !== false;
-}
-
 export function FinanceCardBubble({ message }: { message: RoomMessage }) {
   const classes = useStaticClasses();
-  const income = isIncomeEntry(message);
+  // Income unless the payload says false: an absent flag, or one without a value, means income.
+  const income = message.data?.get(payloadKeys.isIncome) !== false;
   const accent = income ? materialGreen : materialRed;
   return (
     <CardFrame

@@ -4,7 +4,7 @@ import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import type { RoomMessage } from '../records/room-message';
 import { cardRadius, cardShadow, messageGap, timeFontSize } from './card-look';
 
-export const bubbleMaxWidth = 290;
+const bubbleMaxWidth = 290;
 
 const senderLine = staticStyle({ ...textBlock, ...textStyle(13, brandTeal, 700) });
 const contentLine = staticStyle({
