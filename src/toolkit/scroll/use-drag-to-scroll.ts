@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
+import { dragAxis } from '../gestures/drag-axis';
 
-const axisSlop = 4;
 // How far a fling carries on, as the time its release speed would keep going.
 const flingMs = 320;
 const minFlingSpeed = 0.3;
@@ -38,10 +38,9 @@ export function useDragToScroll(
       const touch = event.touches[0];
       if (dragging === false || !touch) return;
       if (dragging === null) {
-        const dx = Math.abs(touch.clientX - startX);
-        const dy = Math.abs(touch.clientY - startY);
-        if (Math.max(dx, dy) < axisSlop) return;
-        dragging = dy > dx;
+        const axis = dragAxis(touch.clientX - startX, touch.clientY - startY);
+        if (axis === null) return;
+        dragging = axis === 'y';
         if (!dragging) return;
       }
       const target = scroller();

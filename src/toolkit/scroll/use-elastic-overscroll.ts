@@ -1,9 +1,9 @@
 import { type RefObject, useEffect } from 'react';
+import { dragAxis } from '../gestures/drag-axis';
 import { inverseRubberBand, rubberBand } from './rubber-band';
 
 export type Axis = 'x' | 'y';
 
-const axisSlop = 4;
 // Beyond any end: the browser clamps a position set this far to the end itself.
 const farAway = 1e9;
 const springBack = 'transform 480ms cubic-bezier(0.2, 0.9, 0.25, 1)';
@@ -116,10 +116,8 @@ export function useElasticOverscroll(
       if (!fingerDown || event.touches.length !== 1) return;
       const touch = event.touches[0] as Touch;
       if (gestureAxis === null) {
-        const dx = Math.abs(touch.clientX - startX);
-        const dy = Math.abs(touch.clientY - startY);
-        if (Math.max(dx, dy) < axisSlop) return;
-        gestureAxis = dx > dy ? 'x' : 'y';
+        gestureAxis = dragAxis(touch.clientX - startX, touch.clientY - startY);
+        if (gestureAxis === null) return;
       }
       if (gestureAxis !== axis) return;
       const now = coordinate(touch);

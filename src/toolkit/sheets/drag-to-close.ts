@@ -1,6 +1,5 @@
-// A finger that moves less than this has not yet chosen a direction, as the browser's own scrolling
-// reckons it.
-const undecidedPx = 3;
+import { dragAxis } from '../gestures/drag-axis';
+
 // A drag that ends faster than this, in pixels a second, flings the sheet the way it goes.
 const flingSpeed = 450;
 // Let go further down than this share of its height, the sheet closes.
@@ -63,11 +62,9 @@ export class SheetDrag {
     if (!touch) return false;
     const { clientX: x, clientY: y } = touch;
     if (this.dragging === null) {
-      const dx = Math.abs(x - this.startX);
-      const dy = Math.abs(y - this.startY);
-      const vertical = dy > dx && dy > undecidedPx;
-      if (!vertical && dx <= undecidedPx) return true;
-      if (!vertical) return false;
+      const axis = dragAxis(x - this.startX, y - this.startY);
+      if (axis === null) return true;
+      if (axis === 'x') return false;
       if (contentScrolls(this.startedOn, this.target.surface, y > this.startY)) return false;
       if (event.cancelable) event.preventDefault();
       this.dragging = true;
