@@ -6,17 +6,10 @@ import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded
 import BottomNavigationAction, {
   type BottomNavigationActionProps,
 } from '@mui/material/BottomNavigationAction';
-import {
-  type ComponentType,
-  memo,
-  type SyntheticEvent,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, memo, type SyntheticEvent, useCallback, useRef } from 'react';
 import { black, brandTeal, inkMuted, white, withOpacity } from '../../theme/palette';
 import { textStyle } from '../../theme/typography';
+import { type SelectedMark, useStripSelection } from '../../toolkit/selection/use-strip-selection';
 import { staticStyle, useStaticClasses } from '../../toolkit/styles';
 import { narrowLabel, narrowScreen } from '../shared/narrow-screen';
 
@@ -69,6 +62,8 @@ const itemLook = staticStyle({
   },
 });
 
+const currentPage: SelectedMark = { attribute: 'aria-current', selected: 'page', unselected: null };
+
 /** The five-item bar under the home page. It shows `currentIndex` and reports taps; it keeps no selection. */
 export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   currentIndex,
@@ -81,13 +76,7 @@ export const CustomBottomNavBar = memo(function CustomBottomNavBar({
   const item = classes(itemLook);
   const onChange = useCallback((_: unknown, index: number) => onTap(index), [onTap]);
   const rowRef = useRef<HTMLDivElement>(null);
-  const [firstIndex] = useState(currentIndex);
-  useLayoutEffect(() => {
-    [...(rowRef.current as HTMLElement).children].forEach((button, i) => {
-      if (i === currentIndex) button.setAttribute('aria-current', 'page');
-      else button.removeAttribute('aria-current');
-    });
-  }, [currentIndex]);
+  const firstIndex = useStripSelection(rowRef, ':scope > *', currentIndex, currentPage);
   return (
     <nav aria-label="التنقل الرئيسي" className={classes(barLook)}>
       <div ref={rowRef} className={classes(itemRow)}>

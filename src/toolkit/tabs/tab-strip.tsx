@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { useWarmFingerLift } from '../phone/use-warm-finger-lift';
+import { type SelectedMark, useStripSelection } from '../selection/use-strip-selection';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
 import { afterNextFrame } from '../timing/after-next-frame';
 
@@ -63,6 +64,8 @@ const Tab = memo(function Tab({ label, index, firstSelected, id, controls, class
   );
 });
 
+const tabSelected: SelectedMark = { attribute: 'aria-selected', selected: 'true', unselected: 'false' };
+
 /**
  * Tabs of equal width in a row, with an underline under the selected one that slides to the next. Nothing
  * is measured: the underline is one tab wide and moves by whole tabs. Arrow keys, Home and End move the
@@ -84,15 +87,13 @@ export function TabStrip({
   const classes = useStaticClasses();
   const tabClass = tabStyle ? `${classes(tabBox)} ${classes(tabStyle)}` : classes(tabBox);
   const listRef = useRef<HTMLDivElement>(null);
-  // The selection and tab stop as first drawn; from then on the effect below moves them, not a render: a
+  // The selection and tab stop as first drawn; from then on the effects below move them, not a render: a
   // change of tab builds no tab.
-  const [firstIndex] = useState(index);
+  const firstIndex = useStripSelection(listRef, '[role="tab"]', index, tabSelected);
   useLayoutEffect(() => {
     const tabs = (listRef.current as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]');
     let focused: HTMLElement | null = null;
     for (const [i, tab] of tabs.entries()) {
-      const selected = String(i === index);
-      if (tab.getAttribute('aria-selected') !== selected) tab.setAttribute('aria-selected', selected);
       if (tab.tabIndex === (i === index ? 0 : -1)) continue;
       if (tab === document.activeElement) focused = tab;
       else tab.tabIndex = i === index ? 0 : -1;

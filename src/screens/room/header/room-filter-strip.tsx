@@ -4,10 +4,11 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import PlaylistAddCheckRounded from '@mui/icons-material/PlaylistAddCheckRounded';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { brandTeal, inkDark, inkMuted, pageBackground, white, withOpacity } from '../../../theme/palette';
 import { textBlock, textStyle } from '../../../theme/typography';
 import { ElasticScrollRow } from '../../../toolkit/scroll/elastic-scroll-row';
+import { type SelectedMark, useStripSelection } from '../../../toolkit/selection/use-strip-selection';
 import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
 import { allFilter } from '../feed/visible-messages';
 import { messageKinds } from '../records/room-message';
@@ -63,24 +64,27 @@ const FilterPill = memo(function FilterPill({ filterKey, Icon, label, firstSelec
 
 type Props = { selectedFilter: string; onSelect: (key: string) => void };
 
+const pillPressed: SelectedMark = { attribute: 'aria-pressed', selected: 'true', unselected: 'false' };
+// The pills in the order they stand.
+const filterPills = [
+  { key: allFilter, Icon: ChatBubbleOutlineRounded, label: 'الكل' },
+  { key: messageKinds.finance, Icon: AccountBalanceWalletOutlined, label: 'المالية المجمعة' },
+  { key: messageKinds.task, Icon: PlaylistAddCheckRounded, label: 'المهام المعلقة' },
+  { key: messageKinds.decision, Icon: GavelRounded, label: 'القرارات والتصويت' },
+] as const;
+
 /** The four filter pills in one row that scrolls sideways when they do not fit. */
 export const RoomFilterStrip = memo(function RoomFilterStrip({ selectedFilter, onSelect }: Props) {
   const stripRef = useRef<HTMLDivElement>(null);
-  const [firstFilter] = useState(selectedFilter);
-  useLayoutEffect(() => {
-    const pills = (stripRef.current as HTMLElement).querySelectorAll<HTMLElement>('[data-filter]');
-    for (const pill of pills) {
-      const pressed = String(pill.dataset.filter === selectedFilter);
-      if (pill.getAttribute('aria-pressed') !== pressed) pill.setAttribute('aria-pressed', pressed);
-    }
-  }, [selectedFilter]);
+  const index = filterPills.findIndex((pill) => pill.key === selectedFilter);
+  const firstIndex = useStripSelection(stripRef, '[data-filter]', index, pillPressed);
   const buildFilterPill = (key: string, Icon: typeof SvgIcon, label: string) => (
     <FilterPill
       key={key}
       filterKey={key}
       Icon={Icon}
       label={label}
-      firstSelected={firstFilter === key}
+      firstSelected={filterPills[firstIndex]?.key === key}
       onSelect={onSelect}
     />
   );
@@ -91,10 +95,7 @@ export const RoomFilterStrip = memo(function RoomFilterStrip({ selectedFilter, o
         style={{ width: '100%' }}
         contentStyle={{ gap: 8, paddingInline: 16, height: filterStripHeight }}
       >
-        {buildFilterPill(allFilter, ChatBubbleOutlineRounded, 'الكل')}
-        {buildFilterPill(messageKinds.finance, AccountBalanceWalletOutlined, 'المالية المجمعة')}
-        {buildFilterPill(messageKinds.task, PlaylistAddCheckRounded, 'المهام المعلقة')}
-        {buildFilterPill(messageKinds.decision, GavelRounded, 'القرارات والتصويت')}
+        {filterPills.map(({ key, Icon, label }) => buildFilterPill(key, Icon, label))}
       </ElasticScrollRow>
     </div>
   );
