@@ -41,7 +41,9 @@ const styles = {
   ':root :focus-visible:not(input, textarea, [role="dialog"], [role="menu"])': focusRing,
   // Asked for less motion, whatever changes does so at once: menus, sheets and their backdrops included.
   '@media (prefers-reduced-motion: reduce)': {
-    '*, ::before, ::after': { transitionDuration: '0.01ms !important', transitionDelay: '0s !important' },
+    // Not a shortened transition: one on every element would turn each change of visibility into one too,
+    // and what is shown stays hidden, unfocusable, until a frame has run it.
+    '*, ::before, ::after': { transitionDuration: '0s !important', transitionDelay: '0s !important' },
   },
   // Controls that fill a strip, a list or a clipped card: the ring stays inside them.
   ':root :is([role="tab"], .MuiBottomNavigationAction-root, .MuiMenuItem-root, .MuiListItemButton-root, [role="tabpanel"]):focus-visible':

@@ -21,8 +21,8 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * For a Tab key pressed in `root`: past its last control focus goes round to its first, and back from
- * its first to its last; from `root` itself, to the first or the last.
+ * For a Tab key: past the last control of `root` focus goes round to its first, and back from its first
+ * to its last; from `root` itself, or from outside it, to the first or the last.
  */
 export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -34,10 +34,33 @@ export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
     event.preventDefault();
     return;
   }
-  const leaving = at === root || (event.shiftKey ? at === first : at === last);
+  const leaving =
+    at === root || !(at && root.contains(at)) || (event.shiftKey ? at === first : at === last);
   if (!leaving) return;
   event.preventDefault();
   (event.shiftKey ? last : first).focus();
+}
+
+/** Whether no layer above has hidden `layer` from the accessibility tree. */
+const onTop = (layer: HTMLElement) => layer.getAttribute('aria-hidden') !== 'true';
+
+/**
+ * While `layer` is on top, the keys are its own wherever focus is: Escape calls `close`, and Tab and
+ * Shift+Tab go round the controls of `home`. Returns the function that stops listening.
+ */
+export function keepKeysIn(layer: HTMLElement, home: HTMLElement, close: () => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!onTop(layer)) return;
+    if (event.key === 'Escape' && !event.isComposing) {
+      event.preventDefault();
+      event.stopPropagation();
+      close();
+      return;
+    }
+    keepTabInside(event, home);
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /**
@@ -46,7 +69,7 @@ export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
  */
 export function holdFocusIn(layer: HTMLElement, home: HTMLElement): () => void {
   const onFocusIn = (event: FocusEvent) => {
-    if (layer.getAttribute('aria-hidden') === 'true') return;
+    if (!onTop(layer)) return;
     if (event.target instanceof Node && !layer.contains(event.target)) home.focus({ preventScroll: true });
   };
   document.addEventListener('focusin', onFocusIn);

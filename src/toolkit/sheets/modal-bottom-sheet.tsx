@@ -1,6 +1,5 @@
 import Paper from '@mui/material/Paper';
 import {
-  type KeyboardEvent,
   type ReactNode,
   type Ref,
   useCallback,
@@ -17,7 +16,7 @@ import { useBackAction } from '../navigation';
 import { useLatest } from '../react/use-latest';
 import { useStaticClasses } from '../styles';
 import type { DragTarget } from './drag-to-close';
-import { holdFocusIn, keepTabInside } from './focus-trap';
+import { holdFocusIn, keepKeysIn } from './focus-trap';
 import { hidePageBeneath } from './page-beneath';
 import { placeByDrag, SheetMotion, type SheetParts, sinkMs } from './sheet-motion';
 import { sheetStyles } from './sheet-styles';
@@ -129,7 +128,10 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusT
       if (!first) motion.rise(moved);
       const showPage = hidePageBeneath(element);
       const letFocusGo = holdFocusIn(element, moved.surface);
+      // From the commit that opens it, before focus has moved in: a key pressed at once acts in the sheet.
+      const letKeysGo = keepKeysIn(element, moved.surface, close);
       return () => {
+        letKeysGo();
         letFocusGo();
         showPage();
       };
@@ -144,21 +146,11 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusT
     const ms = flingMs.current ?? sinkMs;
     flingMs.current = null;
     motion.sink(moved, ms, () => setSunk(true));
-  }, [open, motion, parts, endDrag]);
+  }, [open, motion, parts, endDrag, close]);
   useEffect(() => () => motion.stop(), [motion]);
 
   useSheetFocus(open, surface, returnFocusTo);
   useBackAction(open, onClose);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!open || !surface.current) return;
-    if (event.key === 'Escape' && !event.nativeEvent.isComposing) {
-      event.stopPropagation();
-      onClose();
-      return;
-    }
-    keepTabInside(event.nativeEvent, surface.current);
-  };
 
   // The same element while what the sheet shows is: opening builds the layer again, not its content.
   const frame = useMemo(
@@ -186,7 +178,6 @@ export function ModalBottomSheet({ open, onClose, labelledBy, lang, returnFocusT
       aria-hidden={open ? undefined : true}
       data-sheet={closed ? 'closed' : 'open'}
       className={closed ? `${layerClasses} ${classes(sheetStyles.closed)}` : layerClasses}
-      onKeyDown={onKeyDown}
     >
       {frame}
     </div>

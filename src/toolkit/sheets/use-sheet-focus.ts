@@ -1,7 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLatest } from '../react/use-latest';
-import { afterNextFrameOrKey } from '../timing/after-next-frame-or-key';
-import { keepTabInside } from './focus-trap';
 
 type Opener = { element: HTMLElement; ringShown: boolean };
 
@@ -17,10 +15,8 @@ export function useSheetFocus(
 ): void {
   const opener = useRef<Opener | null>(null);
   const latestReturnTo = useLatest(returnTo);
-  // What holds focus is read in the commit that opens the sheet; focus moves once its first frame is
-  // drawn, since moving it brings style up to date and runs the focus handlers, which would hold that
-  // frame up; or at once when a key comes first, which then acts in the sheet. Nothing scrolls, as it
-  // rises.
+  // In the commit that opens the sheet: a key pressed before its first frame already acts in it. Nothing
+  // scrolls, as it rises.
   useLayoutEffect(() => {
     if (!open) return;
     const active = document.activeElement;
@@ -29,11 +25,7 @@ export function useSheetFocus(
     opener.current = element
       ? { element, ringShown: element === active && element.matches(':focus-visible') }
       : null;
-    return afterNextFrameOrKey((key) => {
-      surface.current?.focus({ preventScroll: true });
-      // Ahead of the key's own action: a Tab then goes round the sheet's controls as from the sheet.
-      if (key && surface.current) keepTabInside(key, surface.current);
-    });
+    surface.current?.focus({ preventScroll: true });
   }, [open, surface, latestReturnTo]);
   // Once the sheet has given the page back.
   useEffect(() => {

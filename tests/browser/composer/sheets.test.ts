@@ -270,20 +270,42 @@ for (const { name, open, heading, opener, controls } of sheets) {
         await control.focus();
         const letFramesGo = await holdFrames(page);
         await page.keyboard.press('Enter');
-        await expect(sheet).toBeVisible();
-        // The page beneath, its opener among it, is out of the accessibility tree now.
-        await expect(page.locator(':focus'), 'focus waits for the first frame').toHaveAttribute(
-          'aria-label',
-          opener,
-        );
+        await expect(sheet).toBeFocused();
         await page.keyboard.press(key);
         await expect(page.locator(':focus'), `${key} to ${to}`).toHaveAccessibleName(to ?? '');
-        await letFramesGo();
         await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await letFramesGo();
         await expect(sheet).toBeHidden();
         await expect(control).toBeFocused();
       }
     });
+
+    for (const motion of ['reduce', 'no-preference'] as const) {
+      test(`with reduced motion "${motion}", it holds focus from the tap or key that opens it, and Escape pressed at once closes it`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ reducedMotion: motion });
+        const control = button(page, opener);
+        const opens = {
+          'a tap': () => control.tap(),
+          'Enter on the focused opener': async () => {
+            await control.focus();
+            await page.keyboard.press('Enter');
+          },
+        };
+        for (const [how, open] of Object.entries(opens)) {
+          await open();
+          // Read at once, not awaited: the sheet must hold focus as soon as the opening is answered.
+          const focusedAtOnce = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+          expect(focusedAtOnce, how).toBe('dialog');
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog'), how).toHaveCount(0);
+          await expect(control, how).toBeFocused();
+          await expect(page.getByRole('dialog', { name: heading }), how).toBeHidden();
+        }
+      });
+    }
 
     test('a slow drag closes it past half its height and springs back short of it', async ({ page }) => {
       const cases = [
