@@ -3,6 +3,9 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 export const focusRingVar = '--focus-ring-color';
 
 /** The focus ring, for a control that draws it on something of its own (a card around it, say). */
+/** Set by a tab strip to its indicator's thickness. */
+export const tabIndicatorVar = '--tab-indicator-thickness';
+
 export const focusRing = { outline: `2px solid var(${focusRingVar})`, outlineOffset: '2px' } as const;
 
 // What makes a page behave like an app on a phone: no tap delay, no text selection or callout on a
@@ -46,8 +49,10 @@ const styles = {
     '*, ::before, ::after': { transitionDuration: '0s !important', transitionDelay: '0s !important' },
   },
   // Controls that fill a strip, a list or a clipped card: the ring stays inside them.
-  ':root :is([role="tab"], .MuiBottomNavigationAction-root, .MuiMenuItem-root, .MuiListItemButton-root, [role="tabpanel"]):focus-visible':
+  ':root :is(.MuiBottomNavigationAction-root, .MuiMenuItem-root, .MuiListItemButton-root, [role="tabpanel"]):focus-visible':
     { outlineOffset: '-2px' },
+  // A tab's ring stands above the strip's indicator, which would cover its foot.
+  ':root [role="tab"]:focus-visible': { outlineOffset: `calc(-2px - var(${tabIndicatorVar}, 0px))` },
 } as const;
 
 export function PhoneGlobalStyles({ focusRingColor }: { focusRingColor: string }) {

@@ -34,8 +34,7 @@ export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
     event.preventDefault();
     return;
   }
-  const leaving =
-    at === root || !(at && root.contains(at)) || (event.shiftKey ? at === first : at === last);
+  const leaving = at === root || !(at && root.contains(at)) || (event.shiftKey ? at === first : at === last);
   if (!leaving) return;
   event.preventDefault();
   (event.shiftKey ? last : first).focus();

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { tabIndicatorVar } from '../phone/phone-global-styles';
 import { useWarmFingerLift } from '../phone/use-warm-finger-lift';
 import { type SelectedMark, useStripSelection } from '../selection/use-strip-selection';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
@@ -133,7 +134,14 @@ export function TabStrip({
       ref={listRef}
       role="tablist"
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', display: 'flex', height }}
+      style={
+        {
+          position: 'relative',
+          display: 'flex',
+          height,
+          [tabIndicatorVar as string]: `${indicatorThickness}px`,
+        } as CSSProperties
+      }
     >
       {labels.map((label, i) => (
         <Tab
