@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { accessSync, constants, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { basename, delimiter, join, resolve } from 'node:path';
 
 /** What the finder needs to know of the machine; the real one by default, a made-up one in tests. */
 export type Machine = {
@@ -184,14 +184,57 @@ export function ensureChromium(
   throw new Error(stopMessage(reason, remedy));
 }
 
+// Of the machine's fonts, the browser sees only these: the app brings its own, the demo's emoji are drawn
+// in Noto Color Emoji and any other stand-in in DejaVu Sans, whatever else a machine has installed (one
+// more font with a symbol in it, pulled in by another package, changed the reference pictures).
+const browserFonts = [emojiFont.family, 'DejaVu Sans'];
+
+function fontFiles(family: string): string[] {
+  const listed = spawnSync('fc-list', [family, 'file'], { encoding: 'utf8' });
+  if (listed.error || listed.status !== 0) return [];
+  return listed.stdout
+    .split('\n')
+    .map((line) => line.trim().replace(/:$/, ''))
+    .filter(Boolean);
+}
+
+/** A font configuration that holds only `browserFonts`, or none where the machine has no fontconfig. */
+function fontConfig(home: string): Record<string, string> {
+  const files = browserFonts.flatMap(fontFiles);
+  if (files.length === 0) return {};
+  const dir = join(home, 'fonts');
+  mkdirSync(dir, { recursive: true });
+  // Each test worker loads the config, and so comes here too.
+  for (const file of files) {
+    try {
+      symlinkSync(file, join(dir, basename(file)));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+  }
+  const file = join(home, 'fonts.conf');
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">
+<fontconfig>
+  <dir>${dir}</dir>
+  <cachedir>${join(home, 'cache', 'fontconfig')}</cachedir>
+  <include ignore_missing="yes">/etc/fonts/conf.d</include>
+</fontconfig>
+`,
+  );
+  return { FONTCONFIG_FILE: file };
+}
+
 /**
  * The browser's home, config, caches (crash reports among them) and temporary files: inside the project,
- * ignored by git.
+ * ignored by git; and the fonts it may use.
  */
 export function browserEnv(root = process.cwd()): Record<string, string> {
   const home = resolve(root, 'test-results/browser-home');
   const dirs = { HOME: home, XDG_CONFIG_HOME: join(home, 'config'), XDG_CACHE_HOME: join(home, 'cache') };
   const tmp = resolve(root, 'test-results/tmp');
   for (const dir of [...Object.values(dirs), tmp]) mkdirSync(dir, { recursive: true });
-  return { ...(process.env as Record<string, string>), ...dirs, TMPDIR: tmp };
+  return { ...(process.env as Record<string, string>), ...dirs, TMPDIR: tmp, ...fontConfig(home) };
 }
