@@ -172,3 +172,17 @@ test('a button keeps the focus when its tooltip, loaded late, wraps it', async (
   await expect(page.getByRole('tooltip', { name: 'Show menu' })).toBeVisible();
   await expect(focused(page)).toHaveAccessibleName('Show menu');
 });
+
+test('with reduced motion, the room takes focus on its heading as it opens, by key and by tap', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openHome(page);
+  const opener = page.getByRole('button', { name: 'أرشفة الكل' });
+  await opener.focus();
+  await press(page, 'Enter', roomTitle);
+  await page.goBack();
+  await expect(focused(page)).toHaveAccessibleName('أرشفة الكل');
+  await opener.tap();
+  await expect(focused(page)).toHaveAccessibleName(roomTitle);
+});
