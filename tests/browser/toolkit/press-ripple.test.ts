@@ -166,14 +166,13 @@ function barItemNow() {
   const seen = ripple?.getBoundingClientRect();
   return {
     chosen: item.getAttribute('aria-current') === 'page',
-    // Its centre in the item, how much of it shows, and how far it has faded.
+    // Its centre in the item, and how much of it shows.
     ripple:
       seen && child
         ? {
             x: Math.round(seen.x + seen.width / 2 - box.x),
             y: Math.round(seen.y + seen.height / 2 - box.y),
             opacity: Number(getComputedStyle(ripple).opacity) * Number(getComputedStyle(child).opacity),
-            fade: Number(getComputedStyle(child).opacity),
           }
         : null,
   };
@@ -184,14 +183,27 @@ test("a finger's quick tap shows its ripple, from where it touched, as the tap's
 }) => {
   await openHome(page);
   const item = page.getByRole('button', { name: 'المهام' });
-  // Slowed, the fade spans frames enough to be seen on a busy machine too, before the ripple is taken out.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+  // How much of the ripple shows half-way through its fade: seen as it starts to fade, whatever frames a
+  // busy machine draws before the ripple is taken out.
+  await page.evaluate(() => {
+    const w = window as unknown as { halfFaded?: number };
+    new MutationObserver((changes) => {
+      const child = changes
+        .map((c) => c.target as Element)
+        .find((el) => el.classList.contains('MuiTouchRipple-childLeaving'));
+      const fade = child?.getAnimations()[0];
+      if (!child || !fade || w.halfFaded !== undefined) return;
+      const { duration } = fade.effect?.getComputedTiming() ?? {};
+      const at = fade.currentTime;
+      fade.currentTime = Number(duration) / 2;
+      w.halfFaded = Number(getComputedStyle(child).opacity);
+      fade.currentTime = at;
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
   const recorder = await recordFrames(page, barItemNow, { afterLayout: true });
   await item.tap({ position: { x: 20, y: 12 } });
   await expect(item).toHaveAttribute('aria-current', 'page');
-  await expect(item.locator('.MuiTouchRipple-ripple')).toHaveCount(0, { timeout: 10_000 });
+  await expect(item.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
   const frames = await recorder.stop();
 
   const answered = frames.findIndex((f) => f.chosen);
@@ -200,5 +212,7 @@ test("a finger's quick tap shows its ripple, from where it touched, as the tap's
   expect(drawn.length).toBeGreaterThan(0);
   const everyRipple = frames.flatMap((f) => (f.ripple ? [f.ripple] : []));
   expect(everyRipple.filter(({ x, y }) => x !== 20 || y !== 12)).toEqual([]);
-  expect(drawn.at(-1)?.fade).toBeLessThan(drawn[0]?.fade ?? 0);
+  const halfFaded = await page.evaluate(() => (window as unknown as { halfFaded?: number }).halfFaded);
+  expect(halfFaded).toBeGreaterThan(0.1);
+  expect(halfFaded).toBeLessThan(0.9);
 });
