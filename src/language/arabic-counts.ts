@@ -1,31 +1,33 @@
-// Counts in Arabic, the noun agreeing with the number: a single one and a pair have words of their own,
-// three to ten take the plural and eleven on the singular. Digits are Latin, as the app shows them.
+// Counts in Arabic, the noun agreeing with the number by the language's own plural rules: a single one
+// and a pair have words of their own, n mod 100 in 3–10 takes the plural, in 11–99 the singular, and so
+// do the round hundreds and 101, 102. Digits are Latin, as the app shows them.
 
-type Forms = { one: string; two: string; few: (count: number) => string; many: (count: number) => string };
+const pluralRules = new Intl.PluralRules('ar');
 
-function countText(count: number, forms: Forms): string {
-  if (count === 1) return forms.one;
-  if (count === 2) return forms.two;
-  if (count >= 3 && count <= 10) return forms.few(count);
-  return forms.many(count);
+/**
+ * The words for `count`: those for one and for two, else the number and the plural noun (`few`) or the
+ * singular; nothing when there is none to tell of (Arabic's zero, or below).
+ */
+function countText(count: number, one: string, two: string, few: string, other: string): string | undefined {
+  if (count < 1) return undefined;
+  const category = pluralRules.select(count);
+  if (category === 'one') return one;
+  if (category === 'two') return two;
+  return `${count} ${category === 'few' ? few : other}`;
 }
 
-/** How many messages there are, for a count of at least one. */
-export function messagesText(count: number): string {
-  return countText(count, {
-    one: 'رسالة واحدة',
-    two: 'رسالتان',
-    few: (n) => `${n} رسائل`,
-    many: (n) => `${n} رسالة`,
-  });
+/** How many messages there are; nothing for none. */
+export function messagesText(count: number): string | undefined {
+  return countText(count, 'رسالة واحدة', 'رسالتان', 'رسائل', 'رسالة');
 }
 
-/** How many messages are unread, for a count of at least one. */
-export function unreadMessagesText(count: number): string {
-  return countText(count, {
-    one: 'رسالة واحدة غير مقروءة',
-    two: 'رسالتان غير مقروءتان',
-    few: (n) => `${n} رسائل غير مقروءة`,
-    many: (n) => `${n} رسالة غير مقروءة`,
-  });
+/** How many messages are unread; nothing for none. */
+export function unreadMessagesText(count: number): string | undefined {
+  return countText(
+    count,
+    'رسالة واحدة غير مقروءة',
+    'رسالتان غير مقروءتان',
+    'رسائل غير مقروءة',
+    'رسالة غير مقروءة',
+  );
 }

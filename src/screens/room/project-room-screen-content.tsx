@@ -48,8 +48,7 @@ export function ProjectRoomScreenContent({ projectTitle, role, seedMessages }: P
   const buildChatInputActionRow = () => <ChatInputActionRow onQuickAction={showQuickActionSheet} />;
 
   const feedSummary = useMemo(() => {
-    const visible = visibleMessages(messages, selectedFilter);
-    return visible.length > 0 ? messagesText(visible.length) : emptyFeedText;
+    return messagesText(visibleMessages(messages, selectedFilter).length) ?? emptyFeedText;
   }, [messages, selectedFilter]);
 
   return (
