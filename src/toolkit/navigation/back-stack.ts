@@ -15,7 +15,12 @@ export type BackStack = {
   dispose(): void;
 };
 
-type Entry = { onBack: () => void; released: boolean };
+type Entry = {
+  onBack: () => void;
+  released: boolean;
+  /** It has asked the browser for a step back: asking again before that is taken would take two. */
+  goingBack: boolean;
+};
 
 /** The back entries of one window's history. */
 export function createBackStack(win: Window): BackStack {
@@ -54,17 +59,18 @@ export function createBackStack(win: Window): BackStack {
 
   return {
     push(onBack) {
-      const entry: Entry = { onBack, released: false };
+      const entry: Entry = { onBack, released: false, goingBack: false };
       if (stepsUnderWay > 0) waiting.push(entry);
       else addToHistory(entry);
       return {
         back() {
-          if (entry.released) return;
+          if (entry.released || (entry.goingBack && stepsUnderWay > 0)) return;
           const at = waiting.indexOf(entry);
           if (at >= 0) {
             waiting.splice(at, 1);
             entry.onBack();
           } else if (inHistory.includes(entry)) {
+            entry.goingBack = true;
             stepBack();
           }
         },

@@ -203,6 +203,28 @@ test('a page popped before the frame that shows it leaves the page beneath withi
   await expect(page.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
 });
 
+test('a page closed twice before the browser has taken the first step back goes alone, and the app stays', async ({
+  page,
+}) => {
+  await openSecondPage(page);
+  const url = page.url();
+  await page.evaluate(() => {
+    const close = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === 'Close page',
+    );
+    close?.click();
+    close?.click();
+  });
+  await expect(heading(page, 'Second page')).toHaveCount(0);
+  // Still in the app, one step back from the page: it opens and closes as before.
+  await openSecondPage(page);
+  await page.goBack();
+  await expect(heading(page, 'Second page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tapped 0' })).toBeVisible();
+  expect(page.url()).toBe(url);
+  expect(await historyState(page)).toBeNull();
+});
+
 test('a page popped while still coming in leaves from where it is, without a jump', async ({ page }) => {
   // Animations at a tenth of their speed, so that the back action surely finds the page coming in.
   await slowAnimations(page);
