@@ -10,6 +10,7 @@ const rows = {
   zero: 'ورشة النخبة - تطبيق الصيانة',
   negative: 'متجر التقنية - بوابات الدفع',
   many: 'وكالة Vision - الحملة التسويقية',
+  one: 'مشروع برسالة واحدة',
 };
 
 const card = (page: Page, text: string) => page.getByRole('button', { name: text });
@@ -50,11 +51,17 @@ test('a long title and message end in an ellipsis on one line each, the time who
 });
 
 test.describe('the unread badge', () => {
-  for (const { name, row, count } of [
-    { name: '0 shows none', row: rows.zero, count: null },
-    { name: '-1 shows none', row: rows.negative, count: null },
-    { name: '3 shows a round badge', row: rows.long, count: '3' },
-    { name: '12345 grows into a pill with every digit', row: rows.many, count: '12345' },
+  for (const { name, row, count, words } of [
+    { name: '0 shows none', row: rows.zero, count: null, words: null },
+    { name: '-1 shows none', row: rows.negative, count: null, words: null },
+    { name: '1 shows a round badge', row: rows.one, count: '1', words: 'رسالة واحدة غير مقروءة' },
+    { name: '3 shows a round badge', row: rows.long, count: '3', words: '3 رسائل غير مقروءة' },
+    {
+      name: '12345 grows into a pill with every digit',
+      row: rows.many,
+      count: '12345',
+      words: '12345 رسالة غير مقروءة',
+    },
   ]) {
     test(name, async ({ page }) => {
       const item = card(page, row);
@@ -66,11 +73,15 @@ test.describe('the unread badge', () => {
       );
       if (count === null) {
         await expect(item.getByText(/^-?\d+$/)).toHaveCount(0);
+        await expect(item).not.toHaveAccessibleName(/غير مقروء/);
         // No room kept for it: the text column reaches the card's padding on the left.
         expect(lineEnd.x).toBeCloseTo(cardBox.x + 16, 0);
         return;
       }
+      // Read as words in place of the bare number.
+      await expect(item).toHaveAccessibleName(new RegExp(` ${words}$`));
       const badge = item.getByText(count, { exact: true });
+      await expect(badge).toBeVisible();
       await expect(badge).toHaveCSS('background-color', rgb.brandTeal);
       await expect(badge).toHaveCSS('color', rgb.white);
       await expect(badge).toHaveCSS('font-weight', '700');

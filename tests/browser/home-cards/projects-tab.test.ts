@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { rowNames } from '../a11y/a11y-support';
 import { openHome } from '../support/app';
 import { rgb, rgba } from '../support/colours';
 import { openFixture } from '../support/fixtures';
@@ -103,6 +104,35 @@ test.describe('the projects tab content', () => {
 });
 
 test.describe('in the app', () => {
+  test('shows the four demo projects in their stored order, each read whole, in its colour, with its badge', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const cards = page
+      .getByRole('tabpanel', { name: 'المشاريع' })
+      .getByRole('button')
+      .filter({ has: page.locator('[data-part="status-dot"]') });
+    await expect(cards).toHaveCount(4);
+    const rows = [
+      { status: 'قيد التنفيذ', colour: rgb.orange, badge: '3' },
+      { status: 'مكتمل', colour: rgb.green, badge: null },
+      { status: 'متوقف مؤقتاً', colour: rgb.red, badge: '5' },
+      { status: 'التخطيط', colour: rgb.purple, badge: null },
+    ];
+    let previousTop = Number.NEGATIVE_INFINITY;
+    for (const [i, { status, colour, badge }] of rows.entries()) {
+      const card = cards.nth(i);
+      await expect(card).toHaveAccessibleName(rowNames[i] as string);
+      const top = (await box(card)).y;
+      expect(top).toBeGreaterThan(previousTop);
+      previousTop = top;
+      await expect(card.locator('[data-part="status-dot"]')).toHaveCSS('background-color', colour);
+      await expect(card.getByText(status, { exact: true })).toHaveCSS('color', colour);
+      if (badge === null) await expect(card.getByText(/^\d+$/)).toHaveCount(0);
+      else await expect(card.getByText(badge, { exact: true })).toHaveCSS('background-color', rgb.brandTeal);
+    }
+  });
+
   test('a project card only ripples: nothing on the page changes and nothing opens', async ({ page }) => {
     await openHome(page);
     const row = page.getByRole('button', { name: titles[0] });
