@@ -16,10 +16,6 @@ function render(): string {
 }
 
 describe('the light colour scheme', () => {
-  it('is seeded with Material deep purple', () => {
-    expect(seedArgb).toBe(0xff673ab7);
-  });
-
   it('matches what the generator makes from the seed', () => {
     if (process.env.UPDATE_SCHEME) writeFileSync(generatedFile, render());
     expect(readFileSync(generatedFile, 'utf8')).toBe(render());

@@ -117,6 +117,7 @@ test('while empty the field shows the hint in inkMuted, and its text is Cairo an
     font: getComputedStyle(el).fontFamily,
     direction: getComputedStyle(el).direction,
     border: getComputedStyle(el).borderTopStyle,
+    caret: getComputedStyle(el).caretColor,
   }));
   expect(look).toEqual({
     hint: rgb.inkMuted,
@@ -124,6 +125,8 @@ test('while empty the field shows the hint in inkMuted, and its text is Cairo an
     font: 'Cairo',
     direction: 'rtl',
     border: 'none',
+    // The theme's primary, from its deep purple seed.
+    caret: 'rgb(104, 84, 142)',
   });
   // The hint, then a short text, sit against the field's right edge.
   for (const text of ['', 'نعم']) {

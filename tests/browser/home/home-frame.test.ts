@@ -276,6 +276,19 @@ test.describe('overflow menu', () => {
     await expect(page.getByRole('main').getByText('مطعم الشيف - إطلاق الهوية')).toBeVisible();
   });
 
+  test("takes the theme's colours, which its deep purple seed tints: a lavender surface and near-black entries", async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await settle(page);
+    const paper = menu.locator('xpath=ancestor::*[contains(@class, "MuiPaper-root")][1]');
+    await expect(paper).toHaveCSS('background-color', 'rgb(248, 241, 250)');
+    for (const entry of await menu.getByRole('menuitem').all())
+      await expect(entry).toHaveCSS('color', 'rgb(29, 27, 32)');
+  });
+
   test('closes on the system back action and the home page stays', async ({ page }) => {
     await page.getByRole('button', { name: 'Show menu' }).tap();
     await expect(page.getByRole('menu')).toBeVisible();
