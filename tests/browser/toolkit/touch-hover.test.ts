@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHome } from '../support/app';
+import { atRest } from '../support/look';
 
 const hoverTypes = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'mousemove'];
 const captureTypes = ['gotpointercapture', 'lostpointercapture'];
@@ -79,22 +80,18 @@ test('a tap tells the page of a transition as it ends, not as it starts, and of 
   await expect.poll(heardSoFar).toEqual(['transitionend', 'animationstart']);
 });
 
-test('once idle, home sends its first tab a lift of no finger, which leaves no ripple and selects nothing', async ({
+test('home grown idle is as it was: no ripple, the first tab selected, nothing focused; the first tap then selects', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { lifts: string[] };
-    w.lifts = [];
-    const lifted = (event: TouchEvent) => {
-      if (!event.isTrusted) w.lifts.push((event.target as Element).textContent ?? '');
-    };
-    document.addEventListener('touchend', lifted, true);
-  });
   await openHome(page);
-  const lifts = () => page.evaluate(() => (window as unknown as { lifts: string[] }).lifts);
-  await expect.poll(lifts).toEqual(['المشاريع']);
-  await expect(tab(page, 'المشاريع', true)).toBeVisible();
+  const before = await page.locator('#root').innerText();
+  // Past the page's idle moments, in which it does its deferred work.
+  await atRest(page);
   await expect(page.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+  await expect(tab(page, 'المشاريع', true)).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  expect(await page.locator('#root').innerText()).toBe(before);
   await tab(page, 'المهام').tap();
   await expect(tab(page, 'المهام', true)).toBeVisible();
+  await expect(tab(page, 'المشاريع', false)).toBeVisible();
 });
