@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Figure, figuresOf, meets, type Samples } from './figures';
+import { everyGoalHolds, type Figure, figuresOf, meets, type Samples } from './figures';
 import { markdownTable } from './report';
 import { summarise } from './stats';
 import type { TapFigures } from './tap-scenario';
@@ -56,9 +56,9 @@ describe('the table', () => {
       bareTaps: [],
       lighthouse: { app: [], floor: [] },
       memory: [
-        { before: counts(10), afterFirst: counts(10.5), after: counts(11.2) },
-        { before: counts(10), afterFirst: counts(10.4), after: counts(10.3) },
-        { before: counts(10), afterFirst: counts(10.5), after: counts(10.6) },
+        { before: counts({ data: 10 }), afterFirst: counts({ data: 10.5 }), after: counts({ data: 11.2 }) },
+        { before: counts({ data: 10 }), afterFirst: counts({ data: 10.4 }), after: counts({ data: 10.3 }) },
+        { before: counts({ data: 10 }), afterFirst: counts({ data: 10.5 }), after: counts({ data: 10.6 }) },
       ],
     };
     const cold: Figure = {
@@ -79,11 +79,11 @@ describe('the table', () => {
       pass: false,
     };
     expect(markdownTable([cold, room, ...figuresOf(samples).slice(0, 1)]).split('\n')).toEqual([
-      '| figure                                              | app: median (range) | floor  | goal                   | result       |',
-      '| --------------------------------------------------- | ------------------- | ------ | ---------------------- | ------------ |',
-      '| cold start, largest contentful paint                | 2.70 s (0.98–2.85)  | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
-      '| into the room                                       | 965 ms (848–1080)   |        | ≤ 150 ms               | FAIL         |',
-      '| heap after 50 visits to the room and back, after GC | 0.60 MB (0.30–1.20) |        | ≤ 0.50 MB              | FAIL         |',
+      '| figure                                                               | app: median (range) | floor  | goal                   | result       |',
+      '| -------------------------------------------------------------------- | ------------------- | ------ | ---------------------- | ------------ |',
+      '| cold start, largest contentful paint                                 | 2.70 s (0.98–2.85)  | 1.14 s | ≤ 1.25× floor (1.43 s) | FAIL (2.37×) |',
+      '| into the room                                                        | 965 ms (848–1080)   |        | ≤ 150 ms               | FAIL         |',
+      '| heap other than compiled code, after 50 visits to the room, after GC | 0.60 MB (0.30–1.20) |        | ≤ 0.10 MB              | FAIL         |',
     ]);
   });
 });
@@ -119,13 +119,66 @@ describe('a tap timed by its frames', () => {
   });
 });
 
-function counts(heapMb: number) {
+describe('the memory goals', () => {
+  const memory = (after: Partial<Parameters<typeof counts>[0]>, afterFirst = {}): Samples => ({
+    loads: { app: [], floor: [] },
+    taps: [],
+    bareTaps: [],
+    lighthouse: { app: [], floor: [] },
+    memory: [{ before: counts({}), afterFirst: counts(afterFirst), after: counts(after) }],
+  });
+  const ids = ['heapDataGrowth', 'heapGrowth', 'nodeGrowth', 'listenerGrowth'];
+
+  it.each([
+    [
+      'compiled code growing, the rest within 0.1 MB',
+      { code: 1.3, data: 0.08 },
+      {},
+      [true, undefined, true, true],
+    ],
+    ['the rest of the script heap 0.12 MB larger', { data: 0.12 }, {}, [false, undefined, true, true]],
+    [
+      'nodes and listeners that the first visit made, and no more',
+      { nodes: 40, listeners: 6 },
+      { nodes: 40, listeners: 6 },
+      [true, undefined, true, true],
+    ],
+    ['a node more than after the first visit', { nodes: 1 }, {}, [true, undefined, false, true]],
+    ['a listener more than after the first visit', { listeners: 1 }, {}, [true, undefined, true, false]],
+  ])('%s', (_, after, afterFirst, passes) => {
+    const figures = figuresOf(memory(after, afterFirst));
+    expect(figures.map((f) => f.id)).toEqual(ids);
+    expect(figures.map((f) => f.pass)).toEqual(passes);
+    expect(everyGoalHolds(figures)).toBe(!passes.includes(false));
+  });
+
+  it('prints the whole heap beside the goal, with no goal of its own, its compiled code noted', () => {
+    const whole = figuresOf(memory({ code: 1.3, data: 0.08 })).find((f) => f.id === 'heapGrowth');
+    expect(whole?.app.median).toBeCloseTo(1.38, 5);
+    expect(whole?.goal).toBeUndefined();
+    expect(whole?.note).toBe('compiled code (heap snapshot): 1.30 MB; after the first visit: 1.38 MB');
+  });
+});
+
+/** Counts over a base of 10 MB of script heap, 500 nodes and 100 listeners; sizes in MB. */
+function counts({
+  code = 0,
+  data = 0,
+  nodes = 0,
+  listeners = 0,
+}: {
+  code?: number;
+  data?: number;
+  nodes?: number;
+  listeners?: number;
+}) {
+  const bytes = (megabytes: number) => megabytes * 1024 * 1024;
   return {
-    heap: heapMb * 1024 * 1024,
-    nodes: 500,
-    listeners: 100,
-    code: 0,
-    data: heapMb * 1024 * 1024,
+    heap: bytes(10 + code + data),
+    nodes: 500 + nodes,
+    listeners: 100 + listeners,
+    code: bytes(code),
+    data: bytes(10 + data),
     native: 0,
   };
 }

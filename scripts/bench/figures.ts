@@ -40,6 +40,11 @@ export function meets(figure: Pick<Figure, 'app' | 'floor' | 'goal'>): boolean |
   return floor ? app.median <= goal.atMostTimesFloor * floor.median : false;
 }
 
+/** Whether the run holds every goal: what `npm run bench` exits 0 on. */
+export function everyGoalHolds(figures: readonly Figure[]): boolean {
+  return figures.every((f) => f.pass !== false);
+}
+
 const kb = (bytes: number) => bytes / 1024;
 const mb = (bytes: number) => bytes / 1024 / 1024;
 const distinct = (lists: string[][]) => [...new Set(lists.flat())].join(', ');
@@ -184,22 +189,26 @@ export function figuresOf(samples: Samples): Figure[] {
         .join(', ')} MB`;
     drafts.push(
       {
-        id: 'heapGrowth',
-        label: 'heap after 50 visits to the room and back, after GC',
-        unit: 'MB',
-        app: grown((m) => mb(m.after.heap - m.before.heap)),
-        goal: { atMost: 0.5 },
-        note: `of which after the first visit: ${listed((m) => m.after.heap - m.afterFirst.heap)}`,
-      },
-      {
+        // The engine's compiled code grows as it optimises what the visits run again and again; the
+        // goal is on what the app's own objects leave behind.
         id: 'heapDataGrowth',
-        label: 'of it, other than the compiled code of the engine (heap snapshot)',
+        label: 'heap other than compiled code, after 50 visits to the room, after GC',
         unit: 'MB',
         app: grown((m) => mb(m.after.data - m.before.data)),
+        goal: { atMost: 0.1 },
         note: [
           `after the first visit: ${listed((m) => m.after.data - m.afterFirst.data)}`,
-          `compiled code: ${listed((m) => m.after.code - m.before.code)}`,
           `the browser's own objects, outside that heap: ${listed((m) => m.after.native - m.before.native)}`,
+        ].join('; '),
+      },
+      {
+        id: 'heapGrowth',
+        label: 'the whole heap after those visits, compiled code included',
+        unit: 'MB',
+        app: grown((m) => mb(m.after.heap - m.before.heap)),
+        note: [
+          `compiled code (heap snapshot): ${listed((m) => m.after.code - m.before.code)}`,
+          `after the first visit: ${listed((m) => m.after.heap - m.afterFirst.heap)}`,
         ].join('; '),
       },
       {

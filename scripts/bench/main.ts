@@ -4,7 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './browser';
 import { cpuSlowdown, slow4g } from './conditions';
-import { figuresOf, type Samples } from './figures';
+import { everyGoalHolds, figuresOf, type Samples } from './figures';
 import { makeFloor } from './floor';
 import { audit, startLighthouseChrome } from './lighthouse';
 import { measureLoads } from './loads';
@@ -128,7 +128,7 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
     for (const { what, why } of retries) console.log(`\nmeasured again: ${what}, as ${why}`);
     console.log(`\n(the table in Markdown: ${workDir}/latest.md; ${run.seconds} s in all)\n`);
     console.log(jsonLine(figures, run));
-    return figures.every((f) => f.pass !== false) ? 0 : 1;
+    return everyGoalHolds(figures) ? 0 : 1;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
   }

@@ -1,5 +1,5 @@
 // The run's figures as a table a person reads, as a Markdown table, and as one line of JSON.
-import type { Figure, Goal, Unit } from './figures';
+import { everyGoalHolds, type Figure, type Goal, type Unit } from './figures';
 import type { Summary } from './stats';
 
 function value(v: number, unit: Unit, withUnit = true): string {
@@ -93,5 +93,5 @@ export function jsonLine(figures: Figure[], run: Record<string, unknown>): strin
       { ...f, goal: f.goal ? goalText(f.goal, f.unit, f.floor) : undefined },
     ]),
   );
-  return JSON.stringify({ ...run, pass: figures.every((f) => f.pass !== false), figures: byId });
+  return JSON.stringify({ ...run, pass: everyGoalHolds(figures), figures: byId });
 }
