@@ -13,6 +13,9 @@ export type Options = {
   workDir: string;
 };
 
+// The ports from 5000 up that browsers refuse to reach (the Fetch standard's "bad ports").
+const refusedPorts = new Set([5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
 const usage = `npm run bench -- [--rounds N] [--no-build] [--only ${figureGroups.join(',')}]`;
 
 export function readOptions(argv: string[], env: NodeJS.ProcessEnv): Options | 'help' {
@@ -36,14 +39,17 @@ export function readOptions(argv: string[], env: NodeJS.ProcessEnv): Options | '
   const unknown = groups.filter((g) => !(figureGroups as readonly string[]).includes(g));
   if (unknown.length) throw new Error(`unknown figure group ${unknown.join(', ')}: ${usage}`);
 
-  // Each test slot has ten ports of its own, from 5000 + 10 × slot.
+  // Each test slot has ten ports of its own, from 5000 + 10 × slot, less those a browser refuses.
   const slot = Number.parseInt(env.TEST_SLOT ?? '0', 10) || 0;
   const base = 5000 + 10 * slot;
+  const [app, floor, , , , lighthouse] = Array.from({ length: 10 }, (_, i) => base + i).filter(
+    (port) => !refusedPorts.has(port),
+  ) as [number, number, number, number, number, number];
   return {
     rounds,
     build: !values['no-build'],
     groups: new Set(groups as FigureGroup[]),
-    ports: { app: base, floor: base + 1, lighthouse: base + 5 },
+    ports: { app, floor, lighthouse },
     appDir: 'dist',
     workDir: slot ? `dist-bench-${slot}` : 'dist-bench',
   };
