@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compileWhole } from './build/compile-whole.ts';
 import { firstFrame } from './build/first-frame.ts';
+import { networkQrCode } from './build/network-qr-code.ts';
 import { pressRippleForButtons } from './build/press-ripple.ts';
 import { sitePlugins } from './build/site-plugins.ts';
 
@@ -10,7 +11,14 @@ const withoutEffects = /node_modules[\\/]hoist-non-react-statics[\\/]/;
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...sitePlugins(mode), firstFrame(), pressRippleForButtons(), compileWhole()],
+  plugins: [
+    react(),
+    ...sitePlugins(mode),
+    firstFrame(),
+    pressRippleForButtons(),
+    compileWhole(),
+    networkQrCode(),
+  ],
   build:
     mode === 'fixtures'
       ? { outDir: 'dist-fixtures', rollupOptions: { input: 'tests/browser/fixtures/index.html' } }
