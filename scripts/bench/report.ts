@@ -78,7 +78,7 @@ export function textTable(figures: Figure[]): string {
   ].join('\n');
 }
 
-/** As the formatter lays out a Markdown table, so that it can go into the README as it is. */
+/** As the formatter lays out a Markdown table, so that it can go into docs/performance.md as it is. */
 export function markdownTable(figures: Figure[]): string {
   const all = [header, ...rows(figures)];
   const widths = header.map((_, i) => Math.max(...all.map((r) => [...(r[i] ?? '')].length)));

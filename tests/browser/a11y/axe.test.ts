@@ -4,7 +4,7 @@ import { axeViolations } from '../support/axe';
 import { settle } from '../support/look';
 import { openAppRoom, openHome } from './a11y-support';
 
-// The colours the design fixes fall short of 4.5:1 (the README gives their ratios): only these texts
+// The colours the design fixes fall short of 4.5:1 (docs/accessibility.md gives their ratios): only these texts
 // may break the contrast rule.
 const fixedColourTexts = new Set([
   // Card headlines, in the accent of their kind, and the finance amount.
