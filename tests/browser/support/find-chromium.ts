@@ -4,7 +4,8 @@ import { basename, delimiter, join, resolve } from 'node:path';
 
 /** What the finder needs to know of the machine; the real one by default, a made-up one in tests. */
 export type Machine = {
-  chromePath: string | undefined;
+  /** A setting from the environment, such as CHROME_PATH. */
+  setting(name: string): string | undefined;
   isRoot: boolean;
   /** The executable of that name on PATH, if there is one. */
   onPath(name: string): string | undefined;
@@ -13,18 +14,69 @@ export type Machine = {
   hasFont(family: string): boolean | undefined;
 };
 
+/** A program that the browser tests drive, where it is looked for, and the Debian package it comes in. */
+export type Program = {
+  /** What a person calls it. */
+  label: string;
+  /** The setting that points at it, looked at first. */
+  setting?: string;
+  /** Its names on PATH. */
+  names: string[];
+  /** Where its package puts it off PATH. */
+  places?: string[];
+  debianPackage: string;
+};
+
+type Font = { family: string; debianPackage: string };
+
+/** What one set of browser tests needs on the machine. */
+export type Needs = { programs: Program[]; fonts: Font[] };
+
 export type Command = { argv: string[]; env?: Record<string, string> };
 
-export type ChromiumPlan =
-  | { kind: 'use'; path: string }
+export type BrowsersPlan =
+  | { kind: 'use'; paths: Record<string, string> }
   | { kind: 'install'; packages: string[]; commands: Command[] }
   | { kind: 'stop'; message: string };
 
-const names = ['chromium', 'chromium-browser'];
+export const chromium: Program = {
+  label: 'Chromium',
+  setting: 'CHROME_PATH',
+  names: ['chromium', 'chromium-browser'],
+  debianPackage: 'chromium',
+};
 
 // The reference pictures draw the demo's emoji in this font: without it, each machine draws whatever
 // stand-in its other fonts give.
 const emojiFont = { family: 'Noto Color Emoji', debianPackage: 'fonts-noto-color-emoji' };
+
+export const chromiumNeeds: Needs = { programs: [chromium], fonts: [emojiFont] };
+
+// The main paths in the other engines: Firefox over WebDriver BiDi, and WebKitGTK's MiniBrowser through
+// its WebDriver server, on a virtual display. MiniBrowser comes with the WebKitGTK library, off PATH.
+export const firefox: Program = {
+  label: 'Firefox',
+  setting: 'FIREFOX_PATH',
+  names: ['firefox-esr', 'firefox'],
+  debianPackage: 'firefox-esr',
+};
+export const webkitDriver: Program = {
+  label: 'WebKitWebDriver',
+  names: ['WebKitWebDriver'],
+  debianPackage: 'webkit2gtk-driver',
+};
+export const miniBrowser: Program = {
+  label: 'MiniBrowser',
+  setting: 'MINIBROWSER_PATH',
+  names: [],
+  places: ['x86_64-linux-gnu', 'aarch64-linux-gnu'].map(
+    (arch) => `/usr/lib/${arch}/webkit2gtk-4.1/MiniBrowser`,
+  ),
+  debianPackage: 'libwebkit2gtk-4.1-0',
+};
+export const xvfb: Program = { label: 'Xvfb', names: ['Xvfb'], debianPackage: 'xvfb' };
+
+export const engineNeeds: Needs = { programs: [firefox, webkitDriver, miniBrowser, xvfb], fonts: [] };
 
 const noninteractive = { DEBIAN_FRONTEND: 'noninteractive' };
 const aptSteps = (packages: string[]) => [
@@ -39,54 +91,91 @@ function byHand(packages: string[], sudo: boolean): string {
     .join(' && ');
 }
 
+/** "a", "a and b", "a, b and c". */
+function listed(words: string[]): string {
+  return words.length < 2 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+}
+
 function stopMessage(reason: string, remedy: string): string {
   return `${reason}\n\n  ${remedy}\n`;
 }
 
-type Stop = Extract<ChromiumPlan, { kind: 'stop' }>;
+type Stop = Extract<BrowsersPlan, { kind: 'stop' }>;
 
 function stop(reason: string, remedy: string): Stop {
   return { kind: 'stop', message: stopMessage(reason, remedy) };
 }
 
-/** CHROME_PATH, else chromium on PATH; undefined when there is none, or why CHROME_PATH cannot be used. */
-function chromiumHere(machine: Machine): string | Stop | undefined {
-  if (machine.chromePath) {
-    if (machine.exists(machine.chromePath)) return machine.chromePath;
+const pathTo = (program: Program) => `${program.setting}=/path/to/${program.names[0] ?? program.label}`;
+
+/** Where `program` is: its setting, else on PATH, else in its package's place; or why its setting is wrong. */
+function locate(machine: Machine, program: Program): string | Stop | undefined {
+  const set = program.setting && machine.setting(program.setting);
+  if (set) {
+    if (machine.exists(set)) return set;
     return stop(
-      `CHROME_PATH points at ${machine.chromePath}, which does not exist. Point it at a chromium:`,
-      'CHROME_PATH=/path/to/chromium npm test',
+      `${program.setting} points at ${set}, which does not exist. Point it at ${program.label}:`,
+      `${pathTo(program)} npm test`,
     );
   }
-  for (const name of names) {
+  for (const name of program.names) {
     const path = machine.onPath(name);
     if (path) return path;
   }
-  return undefined;
+  return program.places?.find((place) => machine.exists(place));
 }
 
+/** Where `program` was looked for in vain. */
+function notThere(program: Program): string {
+  return program.names[0] ? `no ${program.names[0]} is on PATH` : `none is at ${program.places?.[0]}`;
+}
+
+/** Why `program` counts as missing, in the words of what was looked at. */
+function notFound(program: Program): string {
+  return program.setting ? `${program.setting} is not set and ${notThere(program)}` : notThere(program);
+}
+
+type Located = { paths: Record<string, string>; lacking: Program[] };
+
+function locateAll(machine: Machine, needs: Needs): Located | Stop {
+  const located: Located = { paths: {}, lacking: [] };
+  for (const program of needs.programs) {
+    const found = locate(machine, program);
+    if (typeof found === 'object') return found;
+    if (found) located.paths[program.label] = found;
+    else located.lacking.push(program);
+  }
+  return located;
+}
+
+const packagesOf = (items: { debianPackage: string }[]) => [...new Set(items.map((i) => i.debianPackage))];
+
 /**
- * Which chromium the browser tests drive (CHROME_PATH, else chromium on PATH), or how to install what they
- * need from Debian (apt-get, through sudo when not root): its chromium when there is none, and the emoji
- * font when a machine with a font list lacks it; or why that cannot be done here.
+ * Which programs the browser tests drive (each one's setting, else on PATH, else where its package puts
+ * it), or how to install what they need from Debian (apt-get, through sudo when not root): the programs
+ * missing, and the fonts that a machine with a font list lacks; or why that cannot be done here.
  */
-export function planChromium(machine: Machine): ChromiumPlan {
-  const found = chromiumHere(machine);
-  if (typeof found === 'object') return found;
-  const packages = [
-    ...(found ? [] : ['chromium']),
-    ...(machine.hasFont(emojiFont.family) === false ? [emojiFont.debianPackage] : []),
-  ];
-  if (found && packages.length === 0) return { kind: 'use', path: found };
-  const missing = found
-    ? `The browser tests draw emoji in ${emojiFont.family}, which this machine's fonts lack.`
-    : 'No Chromium found for the browser tests (CHROME_PATH is not set and no chromium is on PATH).';
+export function planBrowsers(machine: Machine, needs: Needs): BrowsersPlan {
+  const located = locateAll(machine, needs);
+  if ('kind' in located) return located;
+  const { paths, lacking } = located;
+  const fonts = needs.fonts.filter((font) => machine.hasFont(font.family) === false);
+  const packages = packagesOf([...lacking, ...fonts]);
+  if (packages.length === 0) return { kind: 'use', paths };
+  const missing = [
+    ...lacking.map((program) => `No ${program.label} found for the browser tests (${notFound(program)}).`),
+    ...fonts.map(
+      (font) => `The browser tests draw emoji in ${font.family}, which this machine's fonts lack.`,
+    ),
+  ].join(' ');
   if (!machine.onPath('apt-get')) {
     // Without Debian's packages the reference pictures are not this machine's to match anyway.
-    if (found) return { kind: 'use', path: found };
+    if (lacking.length === 0) return { kind: 'use', paths };
+    const offPath = lacking.filter((program) => !program.setting).map((program) => program.label);
+    const settings = lacking.filter((program) => program.setting).map(pathTo);
     return stop(
-      `${missing} This machine has no apt-get to install one: install Chromium with its package manager and run:`,
-      'CHROME_PATH=/path/to/chromium npm test',
+      `${missing} This machine has no apt-get to install ${lacking.length > 1 ? 'them' : 'one'}: install ${listed(lacking.map((program) => program.label))} with its package manager${offPath.length ? `, put ${listed(offPath)} on PATH,` : ''} and run:`,
+      [...settings, 'npm test'].join(' '),
     );
   }
   if (machine.isRoot)
@@ -120,7 +209,7 @@ function isExecutable(path: string): boolean {
 }
 
 export const thisMachine: Machine = {
-  chromePath: process.env.CHROME_PATH || undefined,
+  setting: (name) => process.env[name] || undefined,
   isRoot: process.getuid?.() === 0,
   onPath(name) {
     for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -137,17 +226,23 @@ export const thisMachine: Machine = {
   },
 };
 
-/** The chromium to drive; it stops with the command that would provide one when there is none. */
-export function findChromium(machine: Machine = thisMachine): string {
-  const found = chromiumHere(machine);
-  if (typeof found === 'string') return found;
-  if (found) throw new Error(found.message);
+/** The programs to drive, by label; it stops with the command that would provide them when one is missing. */
+export function findBrowsers(needs: Needs, machine: Machine = thisMachine): Record<string, string> {
+  const located = locateAll(machine, needs);
+  if ('kind' in located) throw new Error(located.message);
+  const { paths, lacking } = located;
+  if (lacking.length === 0) return paths;
   throw new Error(
     stopMessage(
-      'No Chromium found for the browser tests. `npm test` installs one; or run this, then the tests again:',
-      byHand(['chromium'], !machine.isRoot),
+      `No ${listed(lacking.map((program) => program.label))} found for the browser tests. \`npm test\` installs ${lacking.length > 1 ? 'them' : 'one'}; or run this, then the tests again:`,
+      byHand(packagesOf(lacking), !machine.isRoot),
     ),
   );
+}
+
+/** The chromium to drive; it stops with the command that would provide one when there is none. */
+export function findChromium(machine: Machine = thisMachine): string {
+  return findBrowsers(chromiumNeeds, machine)[chromium.label] as string;
 }
 
 type Run = (command: Command) => boolean;
@@ -159,29 +254,45 @@ const runHere: Run = ({ argv, env }) => {
 };
 
 /**
- * Finds the chromium to drive, installing from Debian what the browser tests lack where that can be done
+ * Finds the programs to drive, installing from Debian what the browser tests lack where that can be done
  * here, as a browser test runner's own set-up does. Throws with the one command to run where that cannot
  * work.
  */
+export function ensureBrowsers(
+  needs: Needs,
+  machine: Machine = thisMachine,
+  run: Run = runHere,
+  log: (line: string) => void = console.log,
+): Record<string, string> {
+  const plan = planBrowsers(machine, needs);
+  if (plan.kind === 'use') return plan.paths;
+  if (plan.kind === 'stop') throw new Error(plan.message);
+  const what = `Debian’s ${listed(plan.packages)}`;
+  const remedy = byHand(plan.packages, !machine.isRoot);
+  log(`The browser tests need ${what}: installing (${remedy}).`);
+  const installed = plan.commands.every(run);
+  const after = installed ? planBrowsers(machine, needs) : undefined;
+  if (after?.kind === 'use') return after.paths;
+  const located = locateAll(machine, needs);
+  const lack = [
+    ...('kind' in located ? [] : located.lacking.map(notThere)),
+    ...needs.fonts
+      .filter((font) => machine.hasFont(font.family) === false)
+      .map((f) => `its fonts lack ${f.family}`),
+  ];
+  const reason = installed
+    ? `${what} was installed, yet ${listed(lack)}. Run this, then the tests again:`
+    : `Installing ${what} failed. Run this, then the tests again:`;
+  throw new Error(stopMessage(reason, remedy));
+}
+
+/** The chromium to drive, installed from Debian with what it needs where it lacks. */
 export function ensureChromium(
   machine: Machine = thisMachine,
   run: Run = runHere,
   log: (line: string) => void = console.log,
 ): string {
-  const plan = planChromium(machine);
-  if (plan.kind === 'use') return plan.path;
-  if (plan.kind === 'stop') throw new Error(plan.message);
-  const what = `Debian’s ${plan.packages.join(' and ')}`;
-  const remedy = byHand(plan.packages, !machine.isRoot);
-  log(`The browser tests need ${what}: installing (${remedy}).`);
-  const installed = plan.commands.every(run);
-  const after = installed ? planChromium(machine) : undefined;
-  if (after?.kind === 'use') return after.path;
-  const lack = chromiumHere(machine) ? `its fonts lack ${emojiFont.family}` : 'no chromium is on PATH';
-  const reason = installed
-    ? `${what} was installed, yet ${lack}. Run this, then the tests again:`
-    : `Installing ${what} failed. Run this, then the tests again:`;
-  throw new Error(stopMessage(reason, remedy));
+  return ensureBrowsers(chromiumNeeds, machine, run, log)[chromium.label] as string;
 }
 
 // Of the machine's fonts, the browser sees only these: the app brings its own, the demo's emoji are drawn
