@@ -118,23 +118,30 @@ export function SwipeablePages({
       report();
     };
     let cancelRealign = () => {};
+    // The slide that was started again once, not to be started again a second time.
+    let resumed: number | null = null;
     const stop = onScrollSettled(pager, () => {
       const to = moving.current;
       const at = pager.scrollLeft;
       if (typeof to === 'number' && Math.abs(at - to) > 1) {
         // The late end of a slide that a newer one took over: the newer is still on its way, and the pages
-        // it passes are nobody's choice. Unless nothing moves a frame later: the browser has cut the slide
-        // short between two pages (scrolling a page that took focus into view), and they go on to the
-        // nearest.
+        // it passes are nobody's choice. Unless nothing moves a frame later. Still on the page it left, the
+        // slide has not begun: a busy engine ended the last scroll before starting it, and it starts again,
+        // once. Between two pages the browser has cut it short (scrolling a page that took focus into
+        // view), and they go on to the nearest.
         cancelRealign();
         cancelRealign = afterNextFrame(() => {
           if (moving.current !== to || pager.scrollLeft !== at) return;
-          const left = Math.sign(at) * nearest() * pager.clientWidth;
+          const width = pager.clientWidth;
+          const onAPage = Math.abs(Math.abs(at) - nearest() * width) <= 1;
+          const left = onAPage && resumed !== to ? to : Math.sign(at) * nearest() * width;
+          resumed = left === to ? to : null;
           moving.current = left;
           pager.scrollTo({ left, behavior: motionScrollBehavior() });
         });
         return;
       }
+      resumed = null;
       moving.current = null;
       report();
     });

@@ -319,3 +319,26 @@ test("a wheel that turns the pages during a tab's slide takes it over, and the s
   expect(await recordedSelections(page)).toEqual(['Tab C', 'Tab B']);
   await expect(panel(page, 'Tab B')).not.toHaveAttribute('inert');
 });
+
+test('a tab whose slide has not begun when the last scroll reports its end still slides to its page', async ({
+  page,
+}) => {
+  const width = page.viewportSize()?.width ?? 0;
+  await recordSelections(page);
+  // On a busy phone the end of the last scroll may be reported after the tap asked for its slide and
+  // before the slide has moved at all: here the slide does not begin, and the end comes in its place.
+  await page.evaluate(() => {
+    const pager = document.querySelector('[role="tabpanel"]')?.parentElement as HTMLElement;
+    const scrollTo = pager.scrollTo.bind(pager) as (options: ScrollToOptions) => void;
+    let first = true;
+    pager.scrollTo = ((options: ScrollToOptions) => {
+      if (!first) return scrollTo(options);
+      first = false;
+      pager.dispatchEvent(new Event('scrollend'));
+    }) as typeof pager.scrollTo;
+  });
+  await tab(page, 'Tab B').tap();
+  expect(await pagerAtRest(page)).toBeCloseTo(-width, 0);
+  expect(await selectedTabs(page)).toEqual(['Tab B']);
+  expect(await recordedSelections(page)).toEqual(['Tab B']);
+});
