@@ -116,6 +116,14 @@ export function mainPaths(launch: () => Promise<Engine>, serve: { outDir: string
       .catch(async (error) => {
         throw new Error(`${error.message} (${(await engine.run(worker)).join(', ')})`);
       });
+    // The first page came from the network, and what it loads once idle still does: the next is the
+    // worker's, and the server goes while that one runs.
+    await engine.reload();
+    await engine.until(
+      'the page in the offline worker’s hands',
+      () => navigator.serviceWorker.controller !== null,
+    );
+    await engine.until('the app to take over its first frame', hydrated);
     await engine.settle();
     await server?.stop();
     server = undefined;
@@ -123,7 +131,7 @@ export function mainPaths(launch: () => Promise<Engine>, serve: { outDir: string
       await engine.reload();
       await untilShown('text', greeting);
       await engine.until('the app to take over its first frame', hydrated);
-      expect(await engine.run(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      expect(await engine.run(() => navigator.serviceWorker.controller?.state)).toBe('activated');
       await tapOn('button', 'أرشفة الكل');
       await untilShown('heading', roomTitle);
     } finally {
