@@ -36,6 +36,10 @@ const isGone: PageFunction<[string, string], boolean> = (t, role, name) => !t.al
  * The main paths of the app in one engine, against its production build served by `vite preview`: the
  * home screen, a tab and the header, the room and its filters, both sheets, and an offline reload; with
  * no page error or console error in any of it.
+ *
+ * Firefox taps with a finger. WebKit's driver turns touch into mouse events, so there a tap is a mouse
+ * click. Both scroll by wheel: a synthetic swipe does not scroll Firefox, and in WebKit it would be a
+ * mouse drag, which scrolls nothing.
  */
 export function mainPaths(launch: () => Promise<Engine>, serve: { outDir: string; port: number }): void {
   let engine: Engine;

@@ -115,6 +115,7 @@ export async function launchWebKit(
         await browser.execute(installCollector);
       },
       async back() {
+        await collect();
         await browser.back();
         await browser.execute(installCollector);
       },
