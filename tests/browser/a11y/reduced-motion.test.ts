@@ -63,6 +63,14 @@ for (const { name, role, screen, opener } of popups) {
       await page.getByRole('button', { name: opener, exact: true }).tap();
       await expect(page.getByRole(role)).toBeVisible();
       await settle(page);
+      // A busy machine may be slow to draw a frame with it.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            (window as unknown as { __frames: { shown: boolean }[] }).__frames.some((f) => f.shown),
+          ),
+        )
+        .toBe(true);
       const frames = (await recorder.stop()).filter((frame) => frame.shown);
       expect(frames.length).toBeGreaterThan(0);
       expect(frames.some((frame) => frame.moving)).toBe(reducedMotion !== 'reduce');
