@@ -156,58 +156,51 @@ test("a button's keyboard focus pulses a ripple at its centre, Space presses it,
   await expect(search.locator('.MuiTouchRipple-child')).toHaveCount(0);
 });
 
-/** The ripple of the bottom-bar item "المهام" as this frame shows it, if one shows. */
-function barItemNow() {
-  const item = [...document.querySelectorAll('nav button')].find((b) => b.textContent?.includes('المهام'));
-  const ripple = item?.querySelector('.MuiTouchRipple-ripple');
-  const child = ripple?.firstElementChild;
-  if (!item) throw new Error('no bar item');
-  const box = item.getBoundingClientRect();
-  const seen = ripple?.getBoundingClientRect();
-  return {
-    // Its centre in the item, and how much of it shows.
-    ripple:
-      seen && child
-        ? {
-            x: Math.round(seen.x + seen.width / 2 - box.x),
-            y: Math.round(seen.y + seen.height / 2 - box.y),
-            opacity: Number(getComputedStyle(ripple).opacity) * Number(getComputedStyle(child).opacity),
-          }
-        : null,
-  };
-}
-
 test("a finger's quick tap shows its ripple, from where it touched; then it fades", async ({ page }) => {
   await openHome(page);
   const item = page.getByRole('button', { name: 'المهام' });
-  // How much of the ripple shows half-way through its fade: seen as it starts to fade, whatever frames a
-  // busy machine draws before the ripple is taken out.
+  // Read as the ripple comes into the page and as it starts to fade, not from the frames a busy machine
+  // happens to draw before it is taken out: where it stands and how much of it shows, and how much shows
+  // half-way through its fade.
   await page.evaluate(() => {
-    const w = window as unknown as { halfFaded?: number };
+    const w = window as unknown as { ripples: object[]; halfFaded?: number };
+    w.ripples = [];
     new MutationObserver((changes) => {
-      const child = changes
-        .map((c) => c.target as Element)
-        .find((el) => el.classList.contains('MuiTouchRipple-childLeaving'));
-      const fade = child?.getAnimations()[0];
-      if (!child || !fade || w.halfFaded !== undefined) return;
-      const { duration } = fade.effect?.getComputedTiming() ?? {};
-      const at = fade.currentTime;
-      fade.currentTime = Number(duration) / 2;
-      w.halfFaded = Number(getComputedStyle(child).opacity);
-      fade.currentTime = at;
-    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      for (const change of changes) {
+        const el = change.target as Element;
+        for (const added of change.addedNodes) {
+          if (!(added instanceof Element) || !added.classList.contains('MuiTouchRipple-ripple')) continue;
+          const box = (added.closest('button') as Element).getBoundingClientRect();
+          const seen = added.getBoundingClientRect();
+          w.ripples.push({
+            x: Math.round(seen.x + seen.width / 2 - box.x),
+            y: Math.round(seen.y + seen.height / 2 - box.y),
+            shows: Number(getComputedStyle(added).opacity) > 0,
+          });
+        }
+        const fade = el.classList.contains('MuiTouchRipple-childLeaving') ? el.getAnimations()[0] : undefined;
+        if (!fade || w.halfFaded !== undefined) continue;
+        const at = fade.currentTime;
+        fade.currentTime = Number(fade.effect?.getComputedTiming().duration) / 2;
+        w.halfFaded = Number(getComputedStyle(el).opacity);
+        fade.currentTime = at;
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
   });
-  const recorder = await recordFrames(page, barItemNow, { afterLayout: true });
   await item.tap({ position: { x: 20, y: 12 } });
   await expect(item).toHaveAttribute('aria-current', 'page');
   await expect(item.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
-  const frames = await recorder.stop();
 
-  // Drawn, from the touch alone: on a busy machine it may show frames before the answer, not with it.
-  const drawn = frames.flatMap((f) => (f.ripple ? [f.ripple] : []));
-  expect(drawn.filter(({ opacity }) => opacity > 0).length).toBeGreaterThan(0);
-  expect(drawn.filter(({ x, y }) => x !== 20 || y !== 12)).toEqual([]);
-  const halfFaded = await page.evaluate(() => (window as unknown as { halfFaded?: number }).halfFaded);
-  expect(halfFaded).toBeGreaterThan(0.1);
-  expect(halfFaded).toBeLessThan(0.9);
+  const seen = await page.evaluate(() => {
+    const { ripples, halfFaded } = window as unknown as { ripples: object[]; halfFaded?: number };
+    return { ripples, halfFaded };
+  });
+  expect(seen.ripples).toEqual([{ x: 20, y: 12, shows: true }]);
+  expect(seen.halfFaded).toBeGreaterThan(0.1);
+  expect(seen.halfFaded).toBeLessThan(0.9);
 });
