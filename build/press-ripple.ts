@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { libraryPatch, type PatchTarget } from './library-patch.ts';
 
 const ripple = (file: string) => fileURLToPath(new URL(`../src/toolkit/ripple/${file}`, import.meta.url));
 
@@ -9,20 +10,22 @@ const replaced: Record<string, string> = {
   '../useLazyRipple/index.mjs': ripple('use-mounted-ripple.ts'),
 };
 
+export const pressRippleTarget: PatchTarget = {
+  patch: 'build/press-ripple.ts',
+  library: '@mui/material',
+  file: 'ButtonBase/ButtonBase.mjs',
+  imports: Object.keys(replaced),
+};
+
 /**
  * MUI's buttons mount their ripple through React at the first press, and render it again at every press.
- * The app's build gives them the toolkit's ripple (`src/toolkit/ripple`), rendered with the button from
- * the start, which adds and removes its ripples in the page itself. The prerender gets it too, so that
- * the page it writes is the one the client hydrates.
+ * The app gives them the toolkit's ripple (`src/toolkit/ripple`), rendered with the button from the
+ * start, which adds and removes its ripples in the page itself. The prerender gets it too, so that the
+ * page it writes is the one the client hydrates.
  */
 export function pressRippleForButtons(): Plugin {
-  return {
-    name: 'velmora-press-ripple',
-    enforce: 'pre',
-    apply: 'build',
-    resolveId(source, importer) {
-      if (/@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/.test(importer ?? ''))
-        return replaced[source];
-    },
-  };
+  return libraryPatch('velmora-press-ripple', pressRippleTarget, (source) => {
+    const file = replaced[source];
+    return file ? { file } : undefined;
+  });
 }
