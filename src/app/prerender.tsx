@@ -10,6 +10,7 @@ import { QuickActionSheet } from '../screens/room/sheets/quick-action-sheet';
 import { VaultSheet } from '../screens/room/sheets/vault-sheet';
 import { createEmotionCaches, DirectionScope, EmotionCachesProvider } from '../toolkit/direction';
 import { PressRipple } from '../toolkit/ripple';
+import { insertedStyleNames } from '../toolkit/styles';
 import { AppRoot } from './app-root';
 import { AppShell } from './app-shell';
 import { streamText } from './stream-text';
@@ -29,7 +30,7 @@ function styleReader(cache: EmotionCache): (markup: string) => string {
     // The client cache counts every style named here as inserted. Name all the render made, those that
     // no element shows too (the outer layers of composed components, keyframes): the client would only
     // generate them again.
-    for (const chunk of critical.styles) if (chunk.key === cache.key) chunk.ids = Object.keys(cache.inserted);
+    for (const chunk of critical.styles) if (chunk.key === cache.key) chunk.ids = insertedStyleNames(cache);
     // Already in the head: a client cache need not move them there.
     return server.constructStyleTagsFromChunks(critical).replaceAll('<style ', '<style data-s="" ');
   };

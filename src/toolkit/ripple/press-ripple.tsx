@@ -1,10 +1,9 @@
-import { __unsafe_useEmotionCache } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes, Ref } from 'react';
 import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../motion/prefers-reduced-motion';
 import { useLatest } from '../react/use-latest';
-import { staticClassIn, useStaticClasses } from '../styles';
+import { staticClassIn, useStaticClasses, useStyleCache } from '../styles';
 import { type PressEvent, PressRipples, type RippleSettings, type StartOptions } from './press-ripples';
 import {
   rippleClasses,
@@ -44,8 +43,7 @@ export const PressRipple = memo(function PressRipple({
   ...other
 }: PressRippleProps) {
   const classOf = useStaticClasses();
-  const cache = __unsafe_useEmotionCache();
-  if (!cache) throw new Error('a ripple needs a style cache above');
+  const cache = useStyleCache();
   const mode = useTheme().motion?.reducedMotion ?? 'never';
   const root = useRef<HTMLSpanElement>(null);
   // No element that React renders carries the ripple's own classes: its rules go to the page as it is

@@ -1,1 +1,8 @@
-export { type StaticStyle, staticClassIn, staticStyle, useStaticClasses } from './static-styles';
+export {
+  insertedStyleNames,
+  type StaticStyle,
+  staticClassIn,
+  staticStyle,
+  useStaticClasses,
+  useStyleCache,
+} from './static-styles';

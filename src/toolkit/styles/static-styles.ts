@@ -2,6 +2,10 @@ import type { EmotionCache } from '@emotion/cache';
 import { __unsafe_useEmotionCache, type CSSObject, css, type SerializedStyles } from '@emotion/react';
 import { useInsertionEffect } from 'react';
 
+// The one place that reaches into Emotion's cache (`static-styles.test.tsx` checks what it relies on):
+// the cache of the nearest provider, its `insert` of serialised styles, its maps of the styles it has
+// inserted and of the rules behind each class name.
+
 /** A style that never changes, turned into CSS text once, when its module loads. */
 export type StaticStyle = SerializedStyles;
 
@@ -27,18 +31,29 @@ function insert(cache: EmotionCache, style: StaticStyle): void {
     if (cache.inserted[next.name] === undefined) cache.insert('', next, cache.sheet, true);
 }
 
+/** The style cache of the nearest direction scope, for `staticClassIn`. */
+export function useStyleCache(): EmotionCache {
+  const cache = __unsafe_useEmotionCache();
+  if (!cache) throw new Error('static styles need a style cache above');
+  return cache;
+}
+
+/** The names of every style `cache` holds, whether or not an element of the page names it. */
+export function insertedStyleNames(cache: EmotionCache): string[] {
+  return Object.keys(cache.inserted);
+}
+
 /**
  * The class names of static styles in the style cache of the nearest direction scope, its rules added
  * once for each cache, before the elements that use them are in the page. Unlike `sx` or a styled
  * component, a render serialises no style, and adds no component of its own to the tree.
  */
 export function useStaticClasses(): (style: StaticStyle) => string {
-  const cache = __unsafe_useEmotionCache();
+  const cache = useStyleCache();
   const used: StaticStyle[] = [];
   useInsertionEffect(() => {
-    if (cache) for (const style of used) insert(cache, style);
+    for (const style of used) insert(cache, style);
   });
-  if (!cache) throw new Error('static styles need a style cache above');
   // Rendered ahead of time there are no effects: the rules go to the cache at once.
   const now = typeof document === 'undefined';
   return (style) => {
