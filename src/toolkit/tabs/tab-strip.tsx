@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, type KeyboardEvent, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, memo, useLayoutEffect, useRef } from 'react';
 import { tabIndicatorVar } from '../phone/phone-global-styles';
-import { useWarmFingerLift } from '../phone/use-warm-finger-lift';
 import { type SelectedMark, useStripSelection } from '../selection/use-strip-selection';
 import { type StaticStyle, staticStyle, useStaticClasses } from '../styles';
 import { afterNextFrame } from '../timing/after-next-frame';
@@ -108,7 +107,6 @@ export function TabStrip({
       tab.tabIndex = stop;
     });
   }, [index]);
-  useWarmFingerLift(useCallback(() => listRef.current?.querySelector('[role="tab"]'), []));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
     const at = tabs.indexOf(document.activeElement as HTMLElement);
