@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { fromRipple } from '../ripple';
 import { useRevealFocused } from '../scroll/use-reveal-focused';
 import { PhoneGlobalStyles } from './phone-global-styles';
 import { useBodyAlreadyUnselectable } from './use-body-already-unselectable';
@@ -11,10 +10,9 @@ import { useVisualViewportHeight, viewportHeightVar } from './use-visual-viewpor
 
 export const phoneColumnMaxWidth = 480;
 
-// Nothing in the app listens for a transition's start or cancel (its end still comes through), nor for a
-// ripple's animations; React's root would look for handlers of each, in the frame that answers a tap.
+// Nothing in the app listens for a transition's start or cancel (its end still comes through); React's
+// root would look for handlers of each, in the frame that answers a tap.
 const transitionStarts = ['transitionrun', 'transitionstart', 'transitioncancel'] as const;
-const animationEvents = ['animationstart', 'animationiteration', 'animationend'] as const;
 const always = () => true;
 
 type Props = {
@@ -32,7 +30,6 @@ export function PhoneFrame({ background, focusRingColor, children }: Props) {
   useNavigationByTab();
   useTouchSkipsHover();
   useStopAtWindow(transitionStarts, always);
-  useStopAtWindow(animationEvents, fromRipple);
   useBodyAlreadyUnselectable();
   return (
     <>

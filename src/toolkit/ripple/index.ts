@@ -1,2 +1,1 @@
 export { PressRipple, type PressRippleActions, type PressRippleProps } from './press-ripple';
-export { fromRipple } from './press-ripples';

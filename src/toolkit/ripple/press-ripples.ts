@@ -203,12 +203,3 @@ export class PressRipples {
     this.timer = undefined;
   }
 }
-
-/** Whether an event comes from a ripple itself (its spread, its fade), not from its button. */
-export function fromRipple(event: Event): boolean {
-  const { target } = event;
-  return (
-    target instanceof Element &&
-    (target.classList.contains(rippleClasses.ripple) || target.classList.contains(rippleClasses.child))
-  );
-}

@@ -56,28 +56,16 @@ test.describe('a pointer crossing the tabs', () => {
   }
 });
 
-test('a tap tells the page of a transition as it ends, not as it starts, and of no ripple animation', async ({
-  page,
-}) => {
+test('a tap tells the page of a transition as it ends, not as it starts', async ({ page }) => {
   await openHome(page);
   const heardSoFar = await heard(
     page,
-    ['transitionrun', 'transitionstart', 'transitionend', 'animationstart'],
+    ['transitionrun', 'transitionstart', 'transitionend'],
     '[role="tablist"]',
   );
-  // The tab's underline slides under the tab tapped, and the tab ripples.
+  // The tab's underline slides under the tab tapped.
   await tab(page, 'المهام').tap();
   await expect.poll(heardSoFar).toEqual(['transitionend']);
-  // An animation of the page's own is told as it starts.
-  await page.evaluate(() => {
-    const style = document.createElement('style');
-    style.textContent = '@keyframes own-fade { from { opacity: 0 } } .own-fade { animation: own-fade 50ms }';
-    const box = document.createElement('div');
-    box.className = 'own-fade';
-    document.head.append(style);
-    document.querySelector('[role="tablist"]')?.append(box);
-  });
-  await expect.poll(heardSoFar).toEqual(['transitionend', 'animationstart']);
 });
 
 test('home grown idle is as it was: no ripple, the first tab selected, nothing focused; the first tap then selects', async ({
