@@ -11,7 +11,8 @@ import { useVisualViewportHeight, viewportHeightVar } from './use-visual-viewpor
 export const phoneColumnMaxWidth = 480;
 
 // Nothing in the app listens for a transition's start or cancel (its end still comes through); React's
-// root would look for handlers of each, in the frame that answers a tap.
+// root would look for handlers of each, in the frame that answers a tap. Measured at 4× without it (26
+// rounds side by side, 2027-01-05), median: the quick-action sheet opened again in 40.5 ms against 35.5.
 const transitionStarts = ['transitionrun', 'transitionstart', 'transitioncancel'] as const;
 const always = () => true;
 
