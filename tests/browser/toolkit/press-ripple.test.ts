@@ -178,12 +178,18 @@ test("a finger's quick tap shows its ripple, from where it touched; then it fade
             shows: Number(getComputedStyle(added).opacity) > 0,
           });
         }
-        const fade = el.classList.contains('MuiTouchRipple-childLeaving') ? el.getAnimations()[0] : undefined;
-        if (!fade || w.halfFaded !== undefined) continue;
-        const at = fade.currentTime;
-        fade.currentTime = Number(fade.effect?.getComputedTiming().duration) / 2;
-        w.halfFaded = Number(getComputedStyle(el).opacity);
-        fade.currentTime = at;
+        if (!el.classList.contains('MuiTouchRipple-childLeaving') || w.halfFaded !== undefined) continue;
+        // Its fade as it starts, or, where the style engine has yet to start it, in the next frame.
+        const readHalfWay = () => {
+          const fade = el.getAnimations()[0];
+          if (!fade || w.halfFaded !== undefined) return;
+          const at = fade.currentTime;
+          fade.currentTime = Number(fade.effect?.getComputedTiming().duration) / 2;
+          w.halfFaded = Number(getComputedStyle(el).opacity);
+          fade.currentTime = at;
+        };
+        readHalfWay();
+        requestAnimationFrame(readHalfWay);
       }
     }).observe(document.body, {
       subtree: true,
