@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { whenIdle } from '../toolkit/lazy';
+import { untilLoaded, whenIdle } from '../toolkit/lazy';
 import { AppRoot } from './app-root';
 
 /**
@@ -12,6 +12,6 @@ export function startApp(container: HTMLElement): void {
   if (container.hasChildNodes()) startTransition(() => void hydrateRoot(container, <AppRoot />));
   else createRoot(container).render(<AppRoot />);
   whenIdle(
-    () => void import('./offline-worker').then(({ registerOfflineWorker }) => registerOfflineWorker()),
+    () => void untilLoaded(() => import('./offline-worker')).then((worker) => worker.registerOfflineWorker()),
   );
 }

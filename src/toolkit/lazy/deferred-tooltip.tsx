@@ -12,14 +12,16 @@ import {
 } from 'react';
 import { useContentLanguage } from '../direction/content-language';
 import { assignRef } from '../refs';
+import { loadOnce } from './until-loaded';
 import { whenIdle } from './when-idle';
 
 let loaded = false;
-const loadTooltip = () =>
+const loadTooltip = loadOnce(() =>
   import('@mui/material/Tooltip').then((module) => {
     loaded = true;
     return module;
-  });
+  }),
+);
 const Tooltip = lazy(loadTooltip);
 
 type Props = {

@@ -1,7 +1,8 @@
 import { type ComponentType, lazy } from 'react';
+import { loadOnce } from './until-loaded';
 
 export type Preloadable<P> = {
-  /** Loads the code, once; a failed load is tried again on the next call. */
+  /** Loads the code, once; a failed fetch is tried again until the code is in (see `untilLoaded`). */
   preload(): Promise<ComponentType<P>>;
   /** The component to render now: itself once its code is in, else one that suspends until it is. */
   current(): ComponentType<P>;
@@ -13,20 +14,12 @@ export type Preloadable<P> = {
  */
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   return { preload, current: () => loaded ?? Lazy };
 }

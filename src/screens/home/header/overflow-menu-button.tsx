@@ -3,11 +3,11 @@ import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../theme/palette';
 // Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
 import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/long-press-safe-icon-button';
-import { DeferredTooltip, whenIdle } from '../../../toolkit/lazy';
+import { DeferredTooltip, loadOnce, whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
 // The menu's code is not needed for the first frame; it loads while the app is idle.
-const loadMenu = () => import('./overflow-menu');
+const loadMenu = loadOnce(() => import('./overflow-menu'));
 const OverflowMenu = lazy(loadMenu);
 
 /** The toolkit's own English name for an overflow button, in the app's locale. */
