@@ -15,11 +15,11 @@ const showMenuLabel = 'Show menu';
 const showMenuLang = 'en-US';
 
 export function OverflowMenuButton() {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
   const [menuMounted, setMenuMounted] = useState(false);
   const menuId = useId();
-  const close = () => setAnchor(null);
-  useBackAction(anchor !== null, close);
+  const close = () => setOpen(false);
+  useBackAction(open, close);
   useEffect(() => whenIdle(() => void loadMenu()), []);
 
   // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
@@ -27,7 +27,7 @@ export function OverflowMenuButton() {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const wasOpen = useRef(false);
   useEffect(() => {
-    if (anchor) {
+    if (open) {
       wasOpen.current = true;
       return;
     }
@@ -36,7 +36,7 @@ export function OverflowMenuButton() {
     const active = document.activeElement;
     const inMenu = active !== null && document.getElementById(menuId)?.contains(active);
     if (!active || active === document.body || inMenu) buttonRef.current?.focus({ preventScroll: true });
-  }, [anchor, menuId]);
+  }, [open, menuId]);
 
   return (
     <>
@@ -46,10 +46,10 @@ export function OverflowMenuButton() {
           aria-label={showMenuLabel}
           lang={showMenuLang}
           aria-haspopup="menu"
-          aria-controls={anchor ? menuId : undefined}
-          aria-expanded={anchor ? true : undefined}
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
+          aria-controls={open ? menuId : undefined}
+          aria-expanded={open || undefined}
+          onClick={() => {
+            setOpen(true);
             setMenuMounted(true);
           }}
           sx={{ color: inkDark }}
@@ -59,7 +59,7 @@ export function OverflowMenuButton() {
       </DeferredTooltip>
       {menuMounted && (
         <Suspense fallback={null}>
-          <OverflowMenu id={menuId} anchor={anchor} onClose={close} />
+          <OverflowMenu id={menuId} open={open} button={buttonRef} onClose={close} />
         </Suspense>
       )}
     </>
