@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { appPort } from '../support/slot';
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -47,4 +48,51 @@ export async function untilOfflineReady(page: Page): Promise<void> {
       worker.addEventListener('statechange', () => worker.state === 'activated' && done(null)),
     );
   });
+}
+
+export type LostNetwork = {
+  /** Brings the network back. */
+  restore(): Promise<void>;
+  /** Waits until every file of code whose fetch failed has since come. */
+  untilCodeIsIn(): Promise<void>;
+};
+
+/**
+ * On the next visit of `page`, takes the network away at the moment the page first asks for code beyond
+ * its first screen (the scripts its document names): before the idle prefetch, or the tap, that asks for
+ * it. The first screen stands, its controls live; nothing more arrives until `restore`.
+ */
+export async function loseNetworkBeyondFirstScreen(page: Page): Promise<LostNetwork> {
+  const context = page.context();
+  const home = `http://127.0.0.1:${appPort}/`;
+  const document = await (await context.request.get(home)).text();
+  const firstScreen = new Set(
+    [...document.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => new URL(m[1] as string, home).href),
+  );
+  let lost = false;
+  const failed = new Set<string>();
+  const arrived = new Set<string>();
+  await page.route(/\.js$/, async (route) => {
+    const url = route.request().url();
+    if (!lost && !firstScreen.has(url)) {
+      lost = true;
+      await context.setOffline(true);
+    }
+    await route.fallback();
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().endsWith('.js')) failed.add(request.url());
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('.js')) arrived.add(request.url());
+  });
+  return {
+    restore: () => context.setOffline(false),
+    untilCodeIsIn: () =>
+      expect
+        .poll(() =>
+          failed.size === 0 ? ['(nothing failed yet)'] : [...failed].filter((url) => !arrived.has(url)),
+        )
+        .toEqual([]),
+  };
 }
