@@ -29,7 +29,9 @@ const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolati
 // content, not three (inert and pointer-events would each restyle all of it again in the tap).
 const outOfSightStyle = { ...layerStyle, visibility: 'hidden' } as const;
 // Wholly covered, a page is not drawn at all: nothing of it is restyled, laid out, painted or composited
-// in the frames of the page above, while its state and scroll positions stay as they were.
+// in the frames of the page above, while its state and scroll positions stay as they were. An engine that
+// cannot skip content draws it, unseen under the page above, and out of reach all the same (inert): that
+// costs it frames, nothing else.
 const undrawnStyle = { ...layerStyle, contentVisibility: 'hidden' } as const;
 
 type Props = {

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { staticStyle, useStaticClasses } from '../../../toolkit/styles';
+// Apart from the barrel: only the room needs it, and its code is not part of the first screen's.
+import { skipsContent } from '../../../toolkit/styles/content-visibility';
 import type { RoomMessage } from '../records/room-message';
 import { EmptyFeedNotice } from './empty-feed-notice';
 import { MessageView } from './message-view';
@@ -12,9 +14,12 @@ export const feedMargin = 16;
 type Props = { messages: readonly RoomMessage[]; filter: string };
 
 // Hidden by its content's visibility rather than by taking it out of the layout: a hidden message keeps
-// its style and layout, so that a filter that shows it again restyles and lays out none of it.
+// its style and layout, so that a filter that shows it again restyles and lays out none of it. Either way
+// it takes no room. An engine that cannot skip content takes it out of the layout.
 const keptWhenHidden = staticStyle({
-  '&[hidden]': { display: 'block', contentVisibility: 'hidden', overflowAnchor: 'none' },
+  '&[hidden]': skipsContent
+    ? { display: 'block', contentVisibility: 'hidden', overflowAnchor: 'none' }
+    : { display: 'none' },
 });
 
 /**
