@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { openFixture } from '../support/fixtures';
 import { holdFrames, recordFrames } from '../support/frames';
 import { atRest, settle } from '../support/look';
+import { withoutContentVisibility } from '../support/missing-features';
 import { centreOf, drag } from '../support/touch';
 
 const rootRows = (page: Page) => page.getByRole('region', { name: 'Root rows', includeHidden: true });
@@ -98,8 +99,13 @@ test.describe('page stack', () => {
   }
 
   test('a pushed page paints over all of the page beneath, its raised header included', async ({ page }) => {
+    // The page beneath stays drawn, as an engine that cannot skip its content draws it: this one would
+    // stop drawing it once the page above has come in, and then nothing of it could show through.
+    await page.addInitScript(withoutContentVisibility);
+    await page.reload();
     await openSecondPage(page);
     await settle(page);
+    expect(await rootRows(page).evaluate((el) => el.checkVisibility())).toBe(true);
     const title = page.getByText('Root title');
     const clip = (await title.boundingBox()) ?? { x: 0, y: 0, width: 1, height: 1 };
     const shown = await page.screenshot({ clip });
