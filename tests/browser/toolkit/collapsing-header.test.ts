@@ -3,6 +3,7 @@ import { collapsibleHeight, pinnedHeight } from '../fixtures/toolkit-metrics';
 import { openFixture } from '../support/fixtures';
 import { recordFrames } from '../support/frames';
 import { atRest } from '../support/look';
+import { withoutScrollEnd } from '../support/missing-features';
 import { Finger, flick } from '../support/touch';
 
 type Frame = { pinned: number; row: number; scroll: number; phase: string };
@@ -49,6 +50,8 @@ const modes = [
         property.startsWith('animation-timeline') ? false : supports(property, value as string)) as never;
     },
   },
+  // Settled by a quiet spell after the last scroll.
+  { name: 'in a browser without scrollend', init: withoutScrollEnd },
 ];
 
 for (const mode of modes) {
