@@ -77,6 +77,11 @@ export class Finger {
   async up(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+
+  /** The system takes the touch over (an edge gesture, say): the page hears it cancelled, not lifted. */
+  async cancel(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  }
 }
 
 /** A whole drag from `from` by (dx, dy), held still for `holdMs` before lifting so that it does not fling. */

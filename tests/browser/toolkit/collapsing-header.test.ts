@@ -110,15 +110,17 @@ for (const mode of modes) {
       expectHeaderInStep(await recorder.stop());
     });
 
-    // Released part-way, the collapsible row settles on the nearer of fully shown and fully hidden.
+    // Released part-way, the collapsible row settles on the nearer of fully shown and fully hidden; so too
+    // when the system takes the touch over.
     const releases = [
-      { from: 'shown', start: 0, dy: -30, settles: 'shown' },
-      { from: 'shown', start: 0, dy: -60, settles: 'hidden' },
-      { from: 'hidden', start: collapsibleHeight, dy: 30, settles: 'hidden' },
-      { from: 'hidden', start: collapsibleHeight, dy: 60, settles: 'shown' },
+      { from: 'shown', start: 0, dy: -30, settles: 'shown', lift: 'released' },
+      { from: 'shown', start: 0, dy: -60, settles: 'hidden', lift: 'released' },
+      { from: 'hidden', start: collapsibleHeight, dy: 30, settles: 'hidden', lift: 'released' },
+      { from: 'hidden', start: collapsibleHeight, dy: 60, settles: 'shown', lift: 'released' },
+      { from: 'shown', start: 0, dy: -60, settles: 'hidden', lift: 'cancelled' },
     ] as const;
-    for (const { from, start, dy, settles } of releases) {
-      test(`released part-way from ${from} after ${Math.abs(dy)} pixels, it settles ${settles}`, async ({
+    for (const { from, start, dy, settles, lift } of releases) {
+      test(`${lift} part-way from ${from} after ${Math.abs(dy)} pixels, it settles ${settles}`, async ({
         page,
       }) => {
         await setScrollTop(page, start);
@@ -131,7 +133,7 @@ for (const mode of modes) {
         expect(released).toBeGreaterThan(1);
         expect(released).toBeLessThan(collapsibleHeight - 1);
         expect(released < collapsibleHeight / 2).toBe(settles === 'shown');
-        await finger.up();
+        await (lift === 'released' ? finger.up() : finger.cancel());
         const expected = settles === 'shown' ? 0 : collapsibleHeight;
         await expect.poll(() => scrollTop(page)).toBe(expected);
         await atRest(page);
