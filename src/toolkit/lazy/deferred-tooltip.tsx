@@ -1,9 +1,8 @@
+import type MuiTooltip from '@mui/material/Tooltip';
 import {
   cloneElement,
-  lazy,
   type ReactElement,
   type Ref,
-  Suspense,
   startTransition,
   useCallback,
   useEffect,
@@ -15,14 +14,13 @@ import { assignRef } from '../refs';
 import { loadOnce } from './until-loaded';
 import { whenIdle } from './when-idle';
 
-let loaded = false;
+// Once its code is in, the tooltip renders at once: a lazy component would suspend its first render.
+let Tooltip: typeof MuiTooltip | null = null;
 const loadTooltip = loadOnce(() =>
   import('@mui/material/Tooltip').then((module) => {
-    loaded = true;
-    return module;
+    Tooltip = module.default;
   }),
 );
-const Tooltip = lazy(loadTooltip);
 
 type Props = {
   title: string;
@@ -41,22 +39,11 @@ type Props = {
  */
 export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Props) {
   const contentLang = useContentLanguage();
-  const [ready, setReady] = useState(loaded);
+  const [ready, setReady] = useState(Tooltip !== null);
   const node = useRef<HTMLElement | null>(null);
   const hadFocus = useRef(false);
   useEffect(() => {
-    if (ready) return;
-    let live = true;
-    const cancel = whenIdle(
-      () =>
-        void loadTooltip().then(() => {
-          if (live) startTransition(() => setReady(true));
-        }),
-    );
-    return () => {
-      live = false;
-      cancel();
-    };
+    if (!ready) return whenIdle(() => void loadTooltip().then(() => startTransition(() => setReady(true))));
   }, [ready]);
 
   const childRef = children.props.ref;
@@ -75,16 +62,14 @@ export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Prop
     [childRef],
   );
 
-  if (!ready) return cloneElement(children, { ref: track });
+  if (!ready || !Tooltip) return cloneElement(children, { ref: track });
   return (
-    <Suspense fallback={cloneElement(children, { ref: track })}>
-      <Tooltip
-        title={title}
-        enterTouchDelay={enterTouchDelay}
-        slotProps={{ popper: { lang: lang ?? contentLang } }}
-      >
-        {cloneElement(children, { ref: track })}
-      </Tooltip>
-    </Suspense>
+    <Tooltip
+      title={title}
+      enterTouchDelay={enterTouchDelay}
+      slotProps={{ popper: { lang: lang ?? contentLang } }}
+    >
+      {cloneElement(children, { ref: track })}
+    </Tooltip>
   );
 }
