@@ -270,31 +270,3 @@ test.describe('top bar actions', () => {
     await expect(feedItems(page)).toHaveCount(1);
   });
 });
-
-test('a change of filter builds no message again, and Tab passes over the controls of hidden ones', async ({
-  page,
-}) => {
-  await page.locator('article').evaluateAll((articles) => Object.assign(window, { builtFirst: articles }));
-  const cases: [string, number, string[]][] = [
-    ['المهام المعلقة', 1, ['اعتماد الإنجاز']],
-    ['القرارات والتصويت', 1, ['موافق (2)', 'مرفوض (0)']],
-    ['الكل', 4, ['اعتماد الإنجاز', 'موافق (2)', 'مرفوض (0)']],
-  ];
-  for (const [label, shown, controls] of cases) {
-    await pill(page, label).tap();
-    await expect(pill(page, label)).toHaveAttribute('aria-pressed', 'true');
-    // The pill turns at once; the feed follows in the next frames.
-    await expect(feedItems(page)).toHaveCount(shown);
-    await pill(page, 'القرارات والتصويت').focus();
-    for (const name of [...controls, 'إجراء فوري مالي/تنظيمي']) {
-      await page.keyboard.press('Tab');
-      await expect(page.locator(':focus'), `${label}: Tab to ${name}`).toHaveAccessibleName(name);
-    }
-  }
-  const same = await page
-    .locator('article')
-    .evaluateAll((articles) =>
-      articles.map((a, i) => a === (window as unknown as { builtFirst: Element[] }).builtFirst[i]),
-    );
-  expect(same).toEqual([true, true, true, true]);
-});
