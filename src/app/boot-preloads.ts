@@ -1,2 +1,5 @@
-/** The id of the page's template of preload links for the chunks that take over the first frame. */
-export const bootPreloadsId = 'boot-preloads';
+/**
+ * The name of the page's template of preloads for the chunks that take over the first frame, beside those
+ * that a control's `data-loads` names.
+ */
+export const bootPreloads = 'boot';

@@ -23,6 +23,10 @@ type Props = RoundIconButtonProps & {
 
 type Press = { at: number; x: number; y: number };
 
+// When the last touch on any such button began. Kept outside the button: a button mounted afresh under a
+// finger (wrapped in its tooltip once that arrives, say) still knows the click that ends it for a long press.
+let touchedAt: number | null = null;
+
 /**
  * An icon button that a long press does not trigger, even in browsers that click as the long-pressed finger
  * lifts; its `onTap` answers a tap as the finger lifts.
@@ -37,13 +41,12 @@ export function LongPressSafeIconButton({
   onTouchEnd,
   ...props
 }: Props) {
-  const touchedAt = useRef<number | null>(null);
   const press = useRef<Press | null>(null);
   return (
     <RoundIconButton
       {...props}
       onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
-        touchedAt.current = event.pointerType === 'touch' ? event.timeStamp : null;
+        touchedAt = event.pointerType === 'touch' ? event.timeStamp : null;
         onPointerDown?.(event);
       }}
       onTouchStart={(event: TouchEvent<HTMLButtonElement>) => {
@@ -84,8 +87,8 @@ export function LongPressSafeIconButton({
         onTap(button);
       }}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
-        const from = touchedAt.current;
-        touchedAt.current = null;
+        const from = touchedAt;
+        touchedAt = null;
         // A click from the keyboard or an assistive technology follows no touch, whatever came before.
         const { nativeEvent } = event;
         const afterTouch = 'pointerType' in nativeEvent && nativeEvent.pointerType === 'touch';

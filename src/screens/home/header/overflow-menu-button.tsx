@@ -1,14 +1,13 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../theme/palette';
 // Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
 import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/long-press-safe-icon-button';
-import { DeferredTooltip, loadOnce, whenIdle } from '../../../toolkit/lazy';
+import { DeferredTooltip, preloadable, whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
 // The menu's code is not needed for the first frame; it loads while the app is idle.
-const loadMenu = loadOnce(() => import('./overflow-menu'));
-const OverflowMenu = lazy(loadMenu);
+const menu = preloadable(() => import('./overflow-menu').then((module) => module.default));
 
 /** The toolkit's own English name for an overflow button, in the app's locale. */
 const showMenuLabel = 'Show menu';
@@ -20,7 +19,8 @@ export function OverflowMenuButton() {
   const menuId = useId();
   const close = () => setOpen(false);
   useBackAction(open, close);
-  useEffect(() => whenIdle(() => void loadMenu()), []);
+  useEffect(() => whenIdle(() => void menu.preload()), []);
+  const OverflowMenu = menu.current();
 
   // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
   // entry it focused on opening for the control to return to.
@@ -46,11 +46,15 @@ export function OverflowMenuButton() {
           aria-label={showMenuLabel}
           lang={showMenuLang}
           aria-haspopup="menu"
+          data-loads="menu"
           aria-controls={open ? menuId : undefined}
           aria-expanded={open || undefined}
           onClick={() => {
             setOpen(true);
-            setMenuMounted(true);
+            // Made once its code is in (at once, when it already is), open unless closed meanwhile: a menu
+            // that suspended first would show only after React's pause between a fallback and what
+            // takes its place.
+            void menu.preload().then(() => setMenuMounted(true));
           }}
           sx={{ color: inkDark }}
         >

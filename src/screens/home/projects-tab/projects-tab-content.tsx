@@ -49,7 +49,7 @@ export const ProjectsTabContent = memo(function ProjectsTabContent({
         <Typography component="h2" sx={{ ...textStyle(16, inkDark, 700), minWidth: 0 }}>
           المحادثات والمشاريع النشطة
         </Typography>
-        <ButtonBase focusRipple onClick={onArchiveAll} sx={textButton}>
+        <ButtonBase focusRipple onClick={onArchiveAll} data-loads="room" sx={textButton}>
           أرشفة الكل
         </ButtonBase>
       </Box>
