@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { everyGoalHolds, type Figure, figuresOf, meets, type Samples } from './figures';
+import type { FirstPaintTapFigures } from './first-paint-taps';
 import { markdownTable } from './report';
 import { summarise } from './stats';
 import type { TapFigures } from './tap-scenario';
@@ -52,6 +53,7 @@ describe('the table', () => {
   it('shows each figure as a person reads it (seconds from a second on, the range in the same unit), laid out as the formatter does', () => {
     const samples: Samples = {
       loads: { app: [], floor: [] },
+      firstPaintTaps: [],
       taps: [],
       bareTaps: [],
       lighthouse: { app: [], floor: [] },
@@ -107,6 +109,7 @@ describe('a tap timed by its frames', () => {
   it('counts from the lift, and notes the time from the touch', () => {
     const samples: Samples = {
       loads: { app: [], floor: [] },
+      firstPaintTaps: [],
       taps: [round(120, 170), round(140, 182), round(130, 175)],
       bareTaps: [],
       lighthouse: { app: [], floor: [] },
@@ -122,6 +125,7 @@ describe('a tap timed by its frames', () => {
 describe('the memory goals', () => {
   const memory = (after: Partial<Parameters<typeof counts>[0]>, afterFirst = {}): Samples => ({
     loads: { app: [], floor: [] },
+    firstPaintTaps: [],
     taps: [],
     bareTaps: [],
     lighthouse: { app: [], floor: [] },
@@ -157,6 +161,58 @@ describe('the memory goals', () => {
     expect(whole?.app.median).toBeCloseTo(1.38, 5);
     expect(whole?.goal).toBeUndefined();
     expect(whole?.note).toBe('compiled code (heap snapshot): 1.30 MB; after the first visit: 1.38 MB');
+  });
+});
+
+describe('a tap at the first paint', () => {
+  const visit = (ms: number | null, menuEntries = 1) => ({
+    tab: { ms, entries: 0 },
+    barItem: { ms: 600, entries: 0 },
+    overflow: { ms: 700, entries: menuEntries },
+    archiveAll: { ms: 800, entries: 1 },
+  });
+  const samples = (rounds: FirstPaintTapFigures[]): Samples => ({
+    loads: { app: [], floor: [] },
+    firstPaintTaps: rounds,
+    taps: [],
+    bareTaps: [],
+    lighthouse: { app: [], floor: [] },
+    memory: [],
+  });
+  const figure = (rounds: FirstPaintTapFigures[], id: string) =>
+    figuresOf(samples(rounds)).find((f) => f.id === id);
+
+  it('comes live with the slowest of the controls, each named with its median', () => {
+    const rounds = [
+      { first: visit(900), repeat: visit(40) },
+      { first: visit(1200), repeat: visit(60) },
+      { first: visit(500), repeat: visit(50) },
+    ];
+    const live = figure(rounds, 'firstVisitLive');
+    expect(live?.app.values).toEqual([900, 1200, 800]);
+    expect(live?.pass).toBe(true);
+    expect(live?.note).toBe(
+      'the slowest of four controls, each tapped in a visit of its own; medians: the tab "المهام" 900, the bottom-bar item "المهام" 600, the overflow button 700, "أرشفة الكل" 800 ms',
+    );
+    // On a repeat visit the room's 800 ms misses the goal of 100.
+    expect(figure(rounds, 'repeatVisitLive')?.pass).toBe(false);
+    expect(figure(rounds, 'firstPaintTapsAnswered')?.pass).toBe(true);
+  });
+
+  it('fails the round of a tap lost or answered twice, and says which', () => {
+    const rounds = [
+      { first: visit(null), repeat: visit(40) },
+      { first: visit(700), repeat: visit(40, 2) },
+      { first: visit(700), repeat: visit(40) },
+    ];
+    expect(figure(rounds, 'firstVisitLive')?.app.max).toBe(Number.POSITIVE_INFINITY);
+    const answered = figure(rounds, 'firstPaintTapsAnswered');
+    expect(answered?.app.values).toEqual([0, 0, 1]);
+    expect(answered?.pass).toBe(false);
+    expect(answered?.note).toBe(
+      'the tab "المهام", first visit: lost, the overflow button, repeat visit: 2 history entries',
+    );
+    expect(markdownTable(figuresOf(samples(rounds)).slice(0, 1))).toContain('800 ms (800–never)');
   });
 });
 

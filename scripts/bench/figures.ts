@@ -1,4 +1,11 @@
 // Every figure of a run: its samples, its goal, and whether it meets it.
+import {
+  controlNames,
+  entriesOfAnswer,
+  type FirstPaintControl,
+  type FirstPaintTapFigures,
+  firstPaintControls,
+} from './first-paint-taps';
 import type { FontUse } from './fonts';
 import type { LighthouseFigures } from './lighthouse';
 import type { LoadFigures } from './loads';
@@ -25,6 +32,7 @@ export type Figure = {
 
 export type Samples = {
   loads: { app: LoadFigures[]; floor: LoadFigures[] };
+  firstPaintTaps: FirstPaintTapFigures[];
   taps: TapFigures[];
   bareTaps: number[];
   lighthouse: { app: LighthouseFigures[]; floor: LighthouseFigures[] };
@@ -53,7 +61,7 @@ type Draft = Omit<Figure, 'app' | 'floor' | 'pass'> & { app: number[]; floor?: n
 
 export function figuresOf(samples: Samples): Figure[] {
   const drafts: Draft[] = [];
-  const { loads, taps, bareTaps, lighthouse, memory } = samples;
+  const { loads, firstPaintTaps, taps, bareTaps, lighthouse, memory } = samples;
 
   if (loads.app.length) {
     const a = loads.app;
@@ -110,6 +118,49 @@ export function figuresOf(samples: Samples): Figure[] {
       noFontFiles('fontsLate', 'font files found late (not preloaded)', (fonts) => fonts.late),
       noFontFiles('fontsUnused', 'font files the screen does not use', (fonts) => fonts.unused),
     );
+  }
+
+  if (firstPaintTaps.length) {
+    const visits = [
+      ['first', 'firstVisitLive', 'first visit', 1000],
+      ['repeat', 'repeatVisitLive', 'repeat visit', 100],
+    ] as const;
+    for (const [visit, id, label, atMost] of visits) {
+      const ms = (which: FirstPaintControl) => firstPaintTaps.map((round) => round[visit][which].ms);
+      const each = firstPaintControls.map((which) => {
+        const answered = ms(which).filter((v): v is number => v !== null);
+        return `${controlNames[which]} ${answered.length ? Math.round(summarise(answered).median) : '–'}`;
+      });
+      drafts.push({
+        id,
+        label: `${label}: first paint to controls live (a tap at the first paint, until answered)`,
+        unit: 'ms',
+        // The slowest control of the round; a lost tap never comes live.
+        app: firstPaintTaps.map((round) =>
+          Math.max(...firstPaintControls.map((which) => round[visit][which].ms ?? Number.POSITIVE_INFINITY)),
+        ),
+        goal: { atMost },
+        note: `the slowest of four controls, each tapped in a visit of its own; medians: ${each.join(', ')} ms`,
+      });
+    }
+    const faults = (round: FirstPaintTapFigures) =>
+      (['first', 'repeat'] as const).flatMap((visit) =>
+        firstPaintControls.flatMap((which) => {
+          const { ms, entries } = round[visit][which];
+          if (ms === null) return [`${controlNames[which]}, ${visit} visit: lost`];
+          if (entries !== entriesOfAnswer[which])
+            return [`${controlNames[which]}, ${visit} visit: ${entries} history entries`];
+          return [];
+        }),
+      );
+    drafts.push({
+      id: 'firstPaintTapsAnswered',
+      label: 'a tap at the first paint answered, once (four controls, first and repeat visit)',
+      unit: 'rounds',
+      app: firstPaintTaps.map((round) => (faults(round).length ? 0 : 1)),
+      goal: { every: true },
+      note: distinct(firstPaintTaps.map(faults)) || undefined,
+    });
   }
 
   if (taps.length) {

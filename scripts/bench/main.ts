@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { launchBrowser, newPhoneContext } from './browser';
 import { cpuSlowdown, slow4g } from './conditions';
 import { everyGoalHolds, figuresOf, type Samples } from './figures';
+import { measureFirstPaintTaps } from './first-paint-taps';
 import { makeFloor } from './floor';
 import { audit, startLighthouseChrome } from './lighthouse';
 import { measureLoads } from './loads';
@@ -61,6 +62,7 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
 
     const samples: Samples = {
       loads: { app: [], floor: [] },
+      firstPaintTaps: [],
       taps: [],
       bareTaps: [],
       lighthouse: { app: [], floor: [] },
@@ -83,6 +85,14 @@ export async function main(argv: string[], env: NodeJS.ProcessEnv): Promise<numb
         );
         samples.loads.floor.push(
           await again(`round ${round}, the floor's loads`, () => measureLoads(browser, floor.url, false)),
+        );
+      }
+      if (groups.has('startup')) {
+        progress(`round ${round}/${rounds}: a tap at the first paint, first and repeat visit`);
+        samples.firstPaintTaps.push(
+          await again(`round ${round}, the taps at the first paint`, () =>
+            measureFirstPaintTaps(browser, app.url),
+          ),
         );
       }
       if (groups.has('taps')) {

@@ -1,7 +1,7 @@
 // What one run measures, and where: read from the command line and TEST_SLOT.
 import { parseArgs } from 'node:util';
 
-export const figureGroups = ['loads', 'taps', 'lighthouse', 'memory'] as const;
+export const figureGroups = ['loads', 'startup', 'taps', 'lighthouse', 'memory'] as const;
 export type FigureGroup = (typeof figureGroups)[number];
 
 export type Options = {

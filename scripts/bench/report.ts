@@ -3,6 +3,8 @@ import { everyGoalHolds, type Figure, type Goal, type Unit } from './figures';
 import type { Summary } from './stats';
 
 function value(v: number, unit: Unit, withUnit = true): string {
+  // A tap never answered, say.
+  if (v === Number.POSITIVE_INFINITY) return 'never';
   const text = (() => {
     switch (unit) {
       case 'ms':
@@ -26,7 +28,13 @@ function summary(s: Summary, unit: Unit): string {
   // The range in the median's unit of display: "0.98–1.20 s", "848–1080 ms".
   const seconds = unit === 'ms' && s.median >= 1000;
   const plain = (v: number) =>
-    seconds ? (v / 1000).toFixed(2) : unit === 'ms' ? v.toFixed(0) : value(v, unit, false);
+    v === Number.POSITIVE_INFINITY
+      ? 'never'
+      : seconds
+        ? (v / 1000).toFixed(2)
+        : unit === 'ms'
+          ? v.toFixed(0)
+          : value(v, unit, false);
   return `${value(s.median, unit)} (${plain(s.min)}–${plain(s.max)})`;
 }
 
