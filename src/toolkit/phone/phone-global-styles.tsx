@@ -2,10 +2,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 
 export const focusRingVar = '--focus-ring-color';
 
-/** The focus ring, for a control that draws it on something of its own (a card around it, say). */
 /** Set by a tab strip to its indicator's thickness. */
 export const tabIndicatorVar = '--tab-indicator-thickness';
 
+/** The focus ring, for a control that draws it on something of its own (a card around it, say). */
 export const focusRing = { outline: `2px solid var(${focusRingVar})`, outlineOffset: '2px' } as const;
 
 // What makes a page behave like an app on a phone: no tap delay, no text selection or callout on a

@@ -24,7 +24,7 @@ function tabStops(root: HTMLElement): HTMLElement[] {
  * For a Tab key: past the last control of `root` focus goes round to its first, and back from its first
  * to its last; from `root` itself, or from outside it, to the first or the last.
  */
-export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
+function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
   if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
   const stops = tabStops(root);
   const first = stops[0];
