@@ -1,17 +1,14 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { loadOnce } from './until-loaded';
 
 export type Preloadable<P> = {
   /** Loads the code, once; a failed fetch is tried again until the code is in (see `untilLoaded`). */
   preload(): Promise<ComponentType<P>>;
-  /** The component to render now: itself once its code is in, else one that suspends until it is. */
-  current(): ComponentType<P>;
+  /** The component, once its code is in. */
+  loaded(): ComponentType<P> | null;
 };
 
-/**
- * A component whose code loads apart from the rest, ahead of need (when the app is idle, say). A `lazy`
- * one would suspend at its first render even with its code in, and show its fallback for a while.
- */
+/** A component whose code loads apart from the rest, ahead of need (when the app is idle, say). */
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   const preload = loadOnce(() =>
@@ -20,6 +17,23 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
       return component;
     }),
   );
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  return { preload, current: () => loaded ?? Lazy };
+  return { preload, loaded: () => loaded };
+}
+
+/**
+ * The component of `code`: at once when its code is in, else from the render after it comes. Unlike a
+ * suspending component, what waits for it shows as soon as it comes, without React's pause between a
+ * fallback and what takes its place (some 300 ms).
+ */
+export function useLoaded<P>(code: Preloadable<P>): ComponentType<P> | null {
+  const [component, setComponent] = useState(code.loaded);
+  useEffect(() => {
+    if (component) return;
+    let live = true;
+    void code.preload().then((loaded) => live && setComponent(() => loaded));
+    return () => {
+      live = false;
+    };
+  }, [code, component]);
+  return component;
 }

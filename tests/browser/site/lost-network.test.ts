@@ -89,6 +89,8 @@ test.describe('a first visit that loses the network before the code beyond its f
 
       await network.restore();
       await network.untilCodeIsIn();
+      // What was closed has gone by then; the room may have filled its leaving page meanwhile.
+      await settle(page);
       await idleMoment(page);
       expect(await page.getByRole('menu').count()).toBe(0);
       expect(await roomHeading(page).count()).toBe(0);

@@ -1,5 +1,5 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Suspense, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../theme/palette';
 // Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
 import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/long-press-safe-icon-button';
@@ -20,7 +20,7 @@ export function OverflowMenuButton() {
   const close = () => setOpen(false);
   useBackAction(open, close);
   useEffect(() => whenIdle(() => void menu.preload()), []);
-  const OverflowMenu = menu.current();
+  const OverflowMenu = menuMounted ? menu.loaded() : null;
 
   // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
   // entry it focused on opening for the control to return to.
@@ -61,11 +61,7 @@ export function OverflowMenuButton() {
           <MoreVert />
         </LongPressSafeIconButton>
       </DeferredTooltip>
-      {menuMounted && (
-        <Suspense fallback={null}>
-          <OverflowMenu id={menuId} open={open} button={buttonRef} onClose={close} />
-        </Suspense>
-      )}
+      {OverflowMenu && <OverflowMenu id={menuId} open={open} button={buttonRef} onClose={close} />}
     </>
   );
 }
