@@ -6,7 +6,8 @@
 // As soon as the frame is first painted (some 150 ms before its text shows in its fonts on a slow
 // network), the code that takes it over begins to load: the page's template of preloads, each below the
 // fonts, whose bytes then follow theirs without a gap. (Fetched from the start, even so, they would count
-// as the first paint's in a simulated load, and a simulation would paint it late.) A tap held on a control
+// as the first paint's in a simulated load, and a simulation would paint it late.) Served by the offline
+// worker, on a repeat visit, it shares no network with the fonts and loads at once. A tap held on a control
 // that names in `data-loads` the code its answer needs, which otherwise loads once the app is idle, loads
 // that code at once too, from the page's template of that name.
 import { bootPreloads } from './boot-preloads';
@@ -38,5 +39,6 @@ for (const type of ['click', 'keydown', 'keyup'])
   );
 document.documentElement.dataset.held = '';
 
+if (navigator.serviceWorker?.controller) preload(bootPreloads);
 // The first paint and the first contentful one: the second finds the template empty.
-new PerformanceObserver(() => preload(bootPreloads)).observe({ type: 'paint', buffered: true });
+else new PerformanceObserver(() => preload(bootPreloads)).observe({ type: 'paint', buffered: true });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilOfflineReady } from '../site/site-support';
 import { hydrated } from '../support/app';
 
 const greeting = 'أهلاً بك، مهندس فادور 👋';
@@ -148,4 +149,20 @@ test.describe('input on the first frame, before the app has taken it over', () =
     await expect(roomHeading(page)).toBeHidden();
     await expect(menuButton(page)).toBeVisible();
   });
+});
+
+test('on a repeat visit the code comes from the offline worker at once, without waiting for the first paint', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await untilOfflineReady(page);
+  // A page that never hears of its paint: a first visit would wait for it before loading its code.
+  await page.addInitScript(() => {
+    PerformanceObserver.prototype.observe = () => {};
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await hydrated(page);
+  await tab(page, 'المهام').tap();
+  await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
 });
