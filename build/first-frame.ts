@@ -7,6 +7,7 @@ import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { bootPreloads } from '../src/app/boot-preloads.ts';
 import type { PrerenderedScreen } from '../src/app/prerender';
 import { pressRippleForButtons } from './press-ripple.ts';
+import { atOnceEntry, repeatVisitHtml, repeatVisitPage } from './repeat-visit-page.ts';
 import { themeWithoutVariables } from './theme-without-variables.ts';
 
 const prerenderEntry = 'src/app/prerender.tsx';
@@ -165,8 +166,27 @@ function prerenderedFirstFrame(): Plugin {
       holdsInput = resolved.mode !== 'fixtures';
     },
     buildStart() {
-      if (holdsInput)
-        this.emitFile({ type: 'chunk', id: resolve(config.root, heldInputEntry), preserveSignature: false });
+      if (!holdsInput) return;
+      for (const entry of [heldInputEntry, atOnceEntry])
+        this.emitFile({ type: 'chunk', id: resolve(config.root, entry), preserveSignature: false });
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        if (!holdsInput) return;
+        const index = bundle['index.html'];
+        const entry = Object.values(bundle).find(
+          (file) => file.type === 'chunk' && file.facadeModuleId === resolve(config.root, atOnceEntry),
+        );
+        if (index?.type !== 'asset' || entry?.type !== 'chunk')
+          throw new Error(`the build has no home page or no chunk for ${atOnceEntry}`);
+        const imports = withImports(entry.imports, bundle, () => false);
+        this.emitFile({
+          type: 'asset',
+          fileName: repeatVisitPage,
+          source: repeatVisitHtml(String(index.source), entry, imports),
+        });
+      },
     },
     transformIndexHtml: {
       order: 'post',

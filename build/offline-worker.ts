@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { repeatVisitPage } from './repeat-visit-page.ts';
 
 /**
  * The worker that keeps the app's files for offline use. A new version waits until every page of the old
@@ -14,7 +15,9 @@ export function offlineWorker() {
       globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
       // The logo's own address; the app shows its hashed copy.
       globIgnores: ['assets/images/**'],
-      navigateFallback: 'index.html',
+      // The app's address, and any other it is opened at, gets the home page made for a visit from the cache.
+      directoryIndex: repeatVisitPage,
+      navigateFallback: repeatVisitPage,
       skipWaiting: false,
       clientsClaim: false,
     },

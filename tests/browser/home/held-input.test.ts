@@ -166,3 +166,22 @@ test('on a repeat visit the code comes from the offline worker at once, without 
   await tab(page, 'المهام').tap();
   await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('on a repeat visit the first frame is live as it shows: the app has taken it over before its first paint', async ({
+  page,
+}) => {
+  await page.goto('./');
+  await untilOfflineReady(page);
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      document.body.dispatchEvent(press);
+      (window as unknown as { liveAtFirstFrame: boolean }).liveAtFirstFrame = press.defaultPrevented;
+    });
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { liveAtFirstFrame?: boolean }).liveAtFirstFrame))
+    .toBe(true);
+  await expect(page.getByText(greeting)).toBeVisible();
+});
