@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { everyGoalHolds, type Figure, figuresOf, meets, type Samples } from './figures';
-import type { FirstPaintTapFigures } from './first-paint-taps';
+import { type FirstPaintTapFigures, waitedFromPaint } from './first-paint-taps';
 import { markdownTable } from './report';
 import { summarise } from './stats';
 import type { TapFigures } from './tap-scenario';
@@ -47,6 +47,22 @@ describe('the interaction a tap made', () => {
   it('is not found when nothing was reported after the tap', () => {
     expect(interactionDuration(entries, 1000)).toBeNull();
   });
+});
+
+describe('the wait of a tap at the first paint', () => {
+  it.each([
+    // Held until the take-over: all from the paint to the answer.
+    { painted: 800, touched: 850, tookOver: 1700, answered: 1790, waited: 990 },
+    // Live before the paint, tapped later by the driver: the answer's own time only.
+    { painted: 420, touched: 650, tookOver: 380, answered: 690, waited: 40 },
+    // Taken over after the paint but before the driver's tap: the dead time, then the answer's time.
+    { painted: 200, touched: 500, tookOver: 300, answered: 540, waited: 140 },
+  ])(
+    'painted at $painted, touched at $touched, taken over at $tookOver: $waited ms',
+    ({ waited, ...times }) => {
+      expect(waitedFromPaint(times)).toBe(waited);
+    },
+  );
 });
 
 describe('the table', () => {

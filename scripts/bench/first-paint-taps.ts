@@ -1,7 +1,8 @@
 // A tap at the first paint, on a first visit and on a repeat visit: how long the first frame stands
 // dead, and whether the tap is answered, once. "Controls live" is the frame in which the app's answer
 // to a tap made as the first frame shows is painted: until then, that is how long a person who taps at
-// once waits, whether the page held the tap for the app or the app took it itself.
+// once waits, whether the page held the tap for the app or the app took it itself. The driver taps some
+// time after the paint; what of that time the app was already live at is not counted (`waitedFromPaint`).
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext, throttle } from './browser';
 import type { ProbeWindow } from './probe';
@@ -42,7 +43,36 @@ const control = (page: Page, which: FirstPaintControl) =>
     archiveAll: () => home.archiveAll(page),
   })[which]();
 
-type Answering = Window & { __answeredAt?: number };
+type Answering = Window & { __answeredAt?: number; __touchedAt?: number; __tookOverAt?: number };
+
+/**
+ * How long a person who taps as the first frame is painted (at `painted`) waits for the answer, from the
+ * times of a tap made at `touched`, the app's take-over and the answer: the time the app was not yet
+ * live after the paint, then the answer's own time from the touch or the take-over, whichever is later.
+ */
+export function waitedFromPaint(times: {
+  painted: number;
+  touched: number;
+  tookOver: number;
+  answered: number;
+}) {
+  const { painted, touched, tookOver, answered } = times;
+  return Math.max(0, tookOver - painted) + Math.max(0, answered - Math.max(touched, tookOver));
+}
+
+/** Runs in the page before its scripts: notes when the app takes the held input, which is its take-over. */
+function watchTakeOver() {
+  const w = window as unknown as Answering & { heldInput?: unknown };
+  let held: unknown;
+  Object.defineProperty(w, 'heldInput', {
+    configurable: true,
+    get: () => held,
+    set(value) {
+      held = value;
+      if (value === undefined) w.__tookOverAt = performance.now();
+    },
+  });
+}
 
 /** How long an answer may still take once the app has come to rest (a timer may hold it): then it is lost. */
 const answerGrace = 10_000;
@@ -87,6 +117,12 @@ function watchForAnswer({ which, roomTitle }: { which: string; roomTitle: string
   };
   const w = window as unknown as Answering;
   w.__answeredAt = undefined;
+  w.__touchedAt = undefined;
+  const touched = (event: Event) => {
+    w.__touchedAt = event.timeStamp;
+    removeEventListener('pointerdown', touched, true);
+  };
+  addEventListener('pointerdown', touched, true);
   const tick = (at: number) => {
     if (answered()) w.__answeredAt = at;
     else requestAnimationFrame(tick);
@@ -106,6 +142,7 @@ async function tapAtFirstPaint(context: BrowserContext, url: string, which: Firs
   const page = await context.newPage();
   try {
     const cdp = await throttle(page);
+    await page.addInitScript(watchTakeOver);
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(firstPaint, undefined, { polling: 'raf', timeout: 60_000 });
     const paintedAt = (await painted.jsonValue()) as number;
@@ -124,7 +161,12 @@ async function tapAtFirstPaint(context: BrowserContext, url: string, which: Firs
       .catch(() => undefined);
     await settle(page);
     const entries = (await page.evaluate(() => history.length)) - entriesBefore;
-    return { ms: answered === undefined ? null : Math.max(0, answered - paintedAt), entries };
+    if (answered === undefined) return { ms: null, entries };
+    const { touched, tookOver } = await page.evaluate(() => {
+      const w = window as unknown as Answering;
+      return { touched: w.__touchedAt ?? 0, tookOver: w.__tookOverAt ?? 0 };
+    });
+    return { ms: waitedFromPaint({ painted: paintedAt, touched, tookOver, answered }), entries };
   } finally {
     await page.close();
   }
