@@ -128,6 +128,8 @@ export function mainPaths(launch: () => Promise<Engine>, serve: { outDir: string
       () => navigator.serviceWorker.controller !== null,
     );
     await engine.until('the app to take over its first frame', hydrated);
+    // The worker's page for a visit from its cache, whose held paint this engine may not know of.
+    expect(await engine.run(() => document.querySelector('script[blocking="render"]') !== null)).toBe(true);
     await engine.settle();
     await server?.stop();
     server = undefined;
