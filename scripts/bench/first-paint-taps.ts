@@ -146,7 +146,9 @@ async function tapAtFirstPaint(context: BrowserContext, url: string, which: Firs
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(firstPaint, undefined, { polling: 'raf', timeout: 60_000 });
     const paintedAt = (await painted.jsonValue()) as number;
-    const box = await control(page, which).boundingBox();
+    // A button is mounted afresh as its tooltip takes it over, which may be while its box is read.
+    let box = await control(page, which).boundingBox();
+    for (let again = 0; !box && again < 10; again++) box = await control(page, which).boundingBox();
     if (!box) throw new Error(`nothing to tap: ${controlNames[which]}`);
     const entriesBefore = await page.evaluate(() => history.length);
     await page.evaluate(watchForAnswer, { which, roomTitle });
