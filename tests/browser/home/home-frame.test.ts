@@ -289,6 +289,29 @@ test.describe('overflow menu', () => {
       await expect(entry).toHaveCSS('color', 'rgb(29, 27, 32)');
   });
 
+  test('once its code is in, it is made in the render that answers the tap, not in a later one', async ({
+    page,
+  }) => {
+    // Its code loads once the app is idle; an idle moment after it is in, it has run.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => /\/overflow-menu-[^/]+\.js$/.test(e.name)),
+        ),
+      )
+      .toBe(true);
+    await atRest(page);
+    const madeWithTheTap = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('button[aria-haspopup="menu"]')?.click();
+      // React commits what a click asked for in a microtask after it; anything later needs a task.
+      return new Promise((done) =>
+        queueMicrotask(() => queueMicrotask(() => done(document.querySelector('[role="menu"]') !== null))),
+      );
+    });
+    expect(madeWithTheTap).toBe(true);
+    await expect(page.getByRole('menu')).toBeVisible();
+  });
+
   test('closes on the system back action and the home page stays', async ({ page }) => {
     await page.getByRole('button', { name: 'Show menu' }).tap();
     await expect(page.getByRole('menu')).toBeVisible();

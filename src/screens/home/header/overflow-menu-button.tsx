@@ -51,10 +51,11 @@ export function OverflowMenuButton() {
           aria-expanded={open || undefined}
           onClick={() => {
             setOpen(true);
-            // Made once its code is in (at once, when it already is), open unless closed meanwhile: a menu
-            // that suspended first would show only after React's pause between a fallback and what
-            // takes its place.
-            void menu.preload().then(() => setMenuMounted(true));
+            // Made with the tap's own render when its code is in, else once it is, open unless closed
+            // meanwhile: a menu that suspended first would show only after React's pause between a
+            // fallback and what takes its place.
+            if (menu.loaded()) setMenuMounted(true);
+            else void menu.preload().then(() => setMenuMounted(true));
           }}
           sx={{ color: inkDark }}
         >
