@@ -72,6 +72,8 @@ test.describe('structure and names', () => {
     const tab = page.getByRole('tab', { name: 'المهام' });
     await tab.tap();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The tab stop follows a tapped tab that holds focus a frame after the tap; a person's keys come later.
+    await expect(tab).toHaveAttribute('tabindex', '0');
     await tabInto(page, tab);
     await page.keyboard.press('Tab');
     await expect(page.locator(':focus')).toHaveRole('tabpanel');

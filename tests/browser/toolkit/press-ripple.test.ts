@@ -200,6 +200,10 @@ test("a finger's quick tap shows its ripple, from where it touched; then it fade
   });
   await item.tap({ position: { x: 20, y: 12 } });
   await expect(item).toHaveAttribute('aria-current', 'page');
+  // The tap is answered in its own task, its ripple in the frame after the lift: come, then gone.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { ripples: object[] }).ripples.length))
+    .toBeGreaterThan(0);
   await expect(item.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
 
   const seen = await page.evaluate(() => {
