@@ -1,6 +1,5 @@
-import Tooltip from '@mui/material/Tooltip';
 import type { ComponentProps } from 'react';
-import { useContentLanguage } from '../direction/content-language';
+import { DeferredTooltip } from '../lazy/deferred-tooltip';
 import { LongPressSafeIconButton, longPressMs } from './long-press-safe-icon-button';
 
 type Props = ComponentProps<typeof LongPressSafeIconButton> & {
@@ -10,13 +9,14 @@ type Props = ComponentProps<typeof LongPressSafeIconButton> & {
 
 /**
  * An icon button named by its tooltip; a long press shows the tooltip and does not also tap. The tooltip
- * lies outside the content, in a layer of its own, and carries the content's language there.
+ * lies outside the content, in a layer of its own, and carries the content's language there. Its code
+ * comes apart from the button's (`DeferredTooltip`): a screen shown before that code is in waits for none
+ * of it.
  */
 export function TooltipIconButton({ title, ...buttonProps }: Props) {
-  const lang = useContentLanguage();
   return (
-    <Tooltip title={title} enterTouchDelay={longPressMs} slotProps={{ popper: { lang } }}>
+    <DeferredTooltip title={title} enterTouchDelay={longPressMs}>
       <LongPressSafeIconButton aria-label={title} {...buttonProps} />
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

@@ -1,8 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../theme/palette';
-// Direct paths: the barrels would bring the tooltip's code into the first screen's bundle.
-import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons/long-press-safe-icon-button';
+import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons';
 import { DeferredTooltip, preloadable, whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
