@@ -151,7 +151,7 @@ test.describe('input on the first frame, before the app has taken it over', () =
   });
 });
 
-test('on a repeat visit the code comes from the offline worker at once, without waiting for the first paint', async ({
+test('index.html itself, from the offline worker, loads its code at once, without waiting for the first paint', async ({
   page,
 }) => {
   await page.goto('./');
@@ -160,8 +160,9 @@ test('on a repeat visit the code comes from the offline worker at once, without 
   await page.addInitScript(() => {
     PerformanceObserver.prototype.observe = () => {};
   });
-  await page.reload();
+  await page.goto('./index.html');
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect(page.locator('template[data-loads="boot"]')).toHaveCount(1);
   await hydrated(page);
   await tab(page, 'المهام').tap();
   await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
