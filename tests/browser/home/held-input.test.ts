@@ -151,38 +151,40 @@ test.describe('input on the first frame, before the app has taken it over', () =
   });
 });
 
-test('index.html itself, from the offline worker, loads its code at once, without waiting for the first paint', async ({
-  page,
-}) => {
+/** Opens `path` again after a first visit, from the offline worker's cache, with `script` run before the page's own. */
+async function visitAgain(page: Page, path: string, script: () => void) {
   await page.goto('./');
   await untilOfflineReady(page);
-  // A page that never hears of its paint: a first visit would wait for it before loading its code.
-  await page.addInitScript(() => {
-    PerformanceObserver.prototype.observe = () => {};
-  });
-  await page.goto('./index.html');
+  await page.addInitScript(script);
+  await page.goto(path);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await expect(page.locator('template[data-loads="boot"]')).toHaveCount(1);
-  await hydrated(page);
-  await tab(page, 'المهام').tap();
-  await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
-});
+}
 
-test('on a repeat visit the first frame is live as it shows: the app has taken it over before its first paint', async ({
-  page,
-}) => {
-  await page.goto('./');
-  await untilOfflineReady(page);
-  await page.addInitScript(() => {
-    requestAnimationFrame(() => {
-      const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
-      document.body.dispatchEvent(press);
-      (window as unknown as { liveAtFirstFrame: boolean }).liveAtFirstFrame = press.defaultPrevented;
+test.describe('a visit after the first, from the offline worker', () => {
+  test('index.html itself loads its code at once, without waiting for the first paint', async ({ page }) => {
+    // A page that never hears of its paint: a first visit would wait for it before loading its code.
+    await visitAgain(page, './index.html', () => {
+      PerformanceObserver.prototype.observe = () => {};
     });
+    await expect(page.locator('template[data-loads="boot"]')).toHaveCount(1);
+    await hydrated(page);
+    await tab(page, 'المهام').tap();
+    await expect(tab(page, 'المهام')).toHaveAttribute('aria-selected', 'true');
   });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { liveAtFirstFrame?: boolean }).liveAtFirstFrame))
-    .toBe(true);
-  await expect(page.getByText(greeting)).toBeVisible();
+
+  test("the app's address is live as it shows: the app has taken its frame over before the first paint", async ({
+    page,
+  }) => {
+    await visitAgain(page, './', () => {
+      requestAnimationFrame(() => {
+        const press = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+        document.body.dispatchEvent(press);
+        (window as unknown as { liveAtFirstFrame: boolean }).liveAtFirstFrame = press.defaultPrevented;
+      });
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { liveAtFirstFrame?: boolean }).liveAtFirstFrame))
+      .toBe(true);
+    await expect(page.getByText(greeting)).toBeVisible();
+  });
 });
