@@ -2,7 +2,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useEffect, useId, useRef, useState } from 'react';
 import { inkDark } from '../../../theme/palette';
 import { LongPressSafeIconButton, longPressMs } from '../../../toolkit/buttons';
-import { DeferredTooltip, preloadable, whenIdle } from '../../../toolkit/lazy';
+import { DeferredTooltip, preloadable, WhenLoaded, whenIdle } from '../../../toolkit/lazy';
 import { useBackAction } from '../../../toolkit/navigation';
 
 // The menu's code is not needed for the first frame; it loads while the app is idle.
@@ -14,12 +14,12 @@ const showMenuLang = 'en-US';
 
 export function OverflowMenuButton() {
   const [open, setOpen] = useState(false);
-  const [menuMounted, setMenuMounted] = useState(false);
+  // Once first asked for, the menu stays made, to close as it should.
+  const [menuWanted, setMenuWanted] = useState(false);
   const menuId = useId();
   const close = () => setOpen(false);
   useBackAction(open, close);
   useEffect(() => whenIdle(() => void menu.preload()), []);
-  const OverflowMenu = menuMounted ? menu.loaded() : null;
 
   // Closed, the menu gives focus back to its button, where the menu's own trap misses it: it takes the
   // entry it focused on opening for the control to return to.
@@ -50,18 +50,16 @@ export function OverflowMenuButton() {
           aria-expanded={open || undefined}
           onClick={() => {
             setOpen(true);
-            // Made with the tap's own render when its code is in, else once it is, open unless closed
-            // meanwhile: a menu that suspended first would show only after React's pause between a
-            // fallback and what takes its place.
-            if (menu.loaded()) setMenuMounted(true);
-            else void menu.preload().then(() => setMenuMounted(true));
+            // Made in the tap's own render when its code is in, else once it is, open unless closed
+            // meanwhile.
+            setMenuWanted(true);
           }}
           sx={{ color: inkDark }}
         >
           <MoreVert />
         </LongPressSafeIconButton>
       </DeferredTooltip>
-      {OverflowMenu && <OverflowMenu id={menuId} open={open} button={buttonRef} onClose={close} />}
+      {menuWanted && <WhenLoaded code={menu} id={menuId} open={open} button={buttonRef} onClose={close} />}
     </>
   );
 }

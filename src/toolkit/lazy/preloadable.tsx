@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { loadOnce } from './until-loaded';
 
 export type Preloadable<P> = {
@@ -36,4 +36,16 @@ export function useLoaded<P>(code: Preloadable<P>): ComponentType<P> | null {
     };
   }, [code, component]);
   return component;
+}
+
+type WhenLoadedProps<P> = P & {
+  code: Preloadable<P>;
+  /** What stands in its place until its code is in. */
+  waiting?: ReactNode;
+};
+
+/** The component of `code` with the other props, once its code is in (`useLoaded`); until then `waiting`. */
+export function WhenLoaded<P extends object>({ code, waiting = null, ...props }: WhenLoadedProps<P>) {
+  const Component = useLoaded(code);
+  return Component ? <Component {...(props as P)} /> : waiting;
 }
