@@ -1,4 +1,3 @@
-import type MuiTooltip from '@mui/material/Tooltip';
 import {
   cloneElement,
   type ReactElement,
@@ -11,16 +10,10 @@ import {
 } from 'react';
 import { useContentLanguage } from '../direction/content-language';
 import { assignRef } from '../refs';
-import { loadOnce } from './until-loaded';
+import { preloadable } from './preloadable';
 import { whenIdle } from './when-idle';
 
-// Once its code is in, the tooltip renders at once: a lazy component would suspend its first render.
-let Tooltip: typeof MuiTooltip | null = null;
-const loadTooltip = loadOnce(() =>
-  import('@mui/material/Tooltip').then((module) => {
-    Tooltip = module.default;
-  }),
-);
+const tooltip = preloadable(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 type Props = {
   title: string;
@@ -39,11 +32,12 @@ type Props = {
  */
 export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Props) {
   const contentLang = useContentLanguage();
-  const [ready, setReady] = useState(Tooltip !== null);
+  const [ready, setReady] = useState(tooltip.loaded() !== null);
   const node = useRef<HTMLElement | null>(null);
   const hadFocus = useRef(false);
   useEffect(() => {
-    if (!ready) return whenIdle(() => void loadTooltip().then(() => startTransition(() => setReady(true))));
+    if (!ready)
+      return whenIdle(() => void tooltip.preload().then(() => startTransition(() => setReady(true))));
   }, [ready]);
 
   const childRef = children.props.ref;
@@ -62,7 +56,8 @@ export function DeferredTooltip({ title, lang, enterTouchDelay, children }: Prop
     [childRef],
   );
 
-  if (!ready || !Tooltip) return cloneElement(children, { ref: track });
+  const Tooltip = ready ? tooltip.loaded() : null;
+  if (!Tooltip) return cloneElement(children, { ref: track });
   return (
     <Tooltip
       title={title}
