@@ -25,7 +25,7 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
  * suspending component, what waits for it shows as soon as it comes, without React's pause between a
  * fallback and what takes its place (some 300 ms).
  */
-export function useLoaded<P>(code: Preloadable<P>): ComponentType<P> | null {
+function useLoaded<P>(code: Preloadable<P>): ComponentType<P> | null {
   const [component, setComponent] = useState(code.loaded);
   useEffect(() => {
     if (component) return;
